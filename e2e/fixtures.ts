@@ -1,0 +1,106 @@
+import { test as base, expect, type Page, type Locator } from '@playwright/test'
+import { startServers, type RunningServers } from '../server/app'
+import { resetAll, setNextReply, requestLog, type NextReply, type LoggedRequest } from '../server/core'
+
+/**
+ * Each test worker runs its own stand-in servers on free ports; every test starts from
+ * fresh demo data. `api.next()` sets the next reply of an endpoint, `api.requests()` lists
+ * what the server received.
+ */
+export interface ApiControl {
+  url: string
+  mediaUrl: string
+  manageUrl: string
+  next(reply: NextReply): void
+  requests(path: string): LoggedRequest[]
+  /** Waits until the server has received `count` requests on `path`. */
+  waitFor(path: string, count?: number): Promise<LoggedRequest[]>
+}
+
+export const test = base.extend<{ api: ApiControl; settings: Record<string, string> }, { servers: RunningServers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const servers = await startServers({ api: 0, media: 0, manage: 0 })
+      await use(servers)
+      await servers.close()
+    },
+    { scope: 'worker' },
+  ],
+  settings: [{}, { option: true }],
+  api: async ({ servers }, use) => {
+    resetAll()
+    await use({
+      url: servers.api,
+      mediaUrl: servers.media,
+      manageUrl: servers.manage,
+      next: (reply) => setNextReply(reply),
+      requests: (path) => requestLog.filter((r) => r.path === path),
+      async waitFor(path, count = 1) {
+        await expect.poll(() => requestLog.filter((r) => r.path === path).length).toBeGreaterThanOrEqual(count)
+        return requestLog.filter((r) => r.path === path)
+      },
+    })
+  },
+  page: async ({ page, servers, api, settings }, use) => {
+    void api
+    await page.addInitScript(
+      (s) => {
+        ;(window as unknown as { __E2E_SETTINGS__: unknown }).__E2E_SETTINGS__ = s
+      },
+      { baseUrl: servers.api, mediaServer: servers.media, mediaManage: servers.manage, ...settings },
+    )
+    await use(page)
+  },
+})
+
+export { expect }
+
+/** A feedback element by kind: toast, toast-success, native-toast, modal, loading, action-sheet. */
+export function feedback(page: Page, kind: string): Locator {
+  return page.locator(`[data-feedback="${kind}"]`)
+}
+
+export async function expectToast(page: Page, text: string | RegExp, kind = 'toast') {
+  await expect(feedback(page, kind).filter({ hasText: text }).first()).toBeVisible()
+}
+
+/** The modal on screen (an Ionic alert). */
+export function modalBox(page: Page): Locator {
+  return feedback(page, 'modal').last()
+}
+
+export async function modalButton(page: Page, text: string) {
+  await modalBox(page).getByRole('button', { name: text, exact: true }).click()
+}
+
+/** Reads a value of the app's key-value store. */
+export function stored<T = unknown>(page: Page, key: string): Promise<T | undefined> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('corvessa:' + k)
+    return raw === null ? undefined : JSON.parse(raw)
+  }, key)
+}
+
+/** Writes a value into the app's key-value store. */
+export function store(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(([k, v]) => localStorage.setItem('corvessa:' + (k as string), JSON.stringify(v)), [key, value] as const)
+}
+
+/** The route path of the screen on top. */
+export function currentPath(page: Page): Promise<string> {
+  return page.evaluate(() => location.pathname)
+}
+
+/** Presses the phone's back key. */
+export function backKey(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __platform: { backKey(): void } }).__platform.backKey())
+}
+
+/** Calls the app's navigation from a test (open, replace, restart, switchTab, back). */
+export function navigate(page: Page, fn: 'open' | 'replace' | 'restart' | 'switchTab' | 'back', ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([f, a]) => (window as unknown as { __platform: { nav: Record<string, (...x: unknown[]) => unknown> } }).__platform.nav[f as string]!(...(a as unknown[])),
+    [fn, args] as const,
+  )
+}

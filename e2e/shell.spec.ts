@@ -1,0 +1,28 @@
+import { test, expect, currentPath, navigate, backKey } from './fixtures'
+
+test.describe('screen stack', () => {
+  test('any start opens the sign-in screen first; unbuilt screens are refused', async ({ page }) => {
+    await page.goto('/pages/index/index?x=1')
+    await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+    const errors: string[] = []
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
+    expect(await navigate(page, 'open', '/pages/smartSite/siteWeather/siteWeather')).toBe(false)
+    expect(await currentPath(page)).toBe('/pages/signIn/signIn')
+    expect(errors.join('\n')).toContain('页面不存在')
+  })
+
+  test('tabs, opening relative paths, back and restart', async ({ page }) => {
+    await page.goto('/')
+    await page.getByTestId('go').click()
+    await expect(page.getByText('Lumo家居')).toBeVisible()
+    for (const t of ['首页', 'Lumo家居', 'Lumo社区', '我的']) await expect(page.locator('ion-tab-bar').getByText(t, { exact: true })).toBeVisible()
+    await page.locator('ion-tab-bar').getByText('我的', { exact: true }).click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/user/user')
+    // The back key on a tab leaves the app.
+    await backKey(page)
+    expect(await page.evaluate(() => (window as any).__platform.exits())).toBe(1)
+    await navigate(page, 'restart', '/pages/signIn/signIn')
+    await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+    await expect(page.getByTestId('go')).toBeVisible()
+  })
+})

@@ -1,0 +1,37 @@
+import type { Area } from './index'
+import { ok, fail, paramsOf } from '../core'
+import { db, issueToken, residentById, DEMO_SMS_CODE } from '../state'
+
+/** Sign-in, resident info, SMS codes, registration, password reset and the App Store lookup. */
+const account: Area = ({ api }) => {
+  api.post('/estate/appUserLogin', async (req) => {
+    const p = paramsOf(req)
+    let who
+    if (p.type === 'VERIFYCODE') {
+      who = db.residents.find((r) => r.phone === p.phone || r.username === p.phone)
+      if (!who || p.code !== DEMO_SMS_CODE) return fail('验证码错误')
+    } else {
+      who = db.residents.find((r) => r.username === p.userName || r.phone === p.userName)
+      if (!who) return fail('用户不存在')
+      if (who.password !== p.password) return fail('用户名或密码错误')
+    }
+    return ok({ token: issueToken(who.userId), user: { userId: who.userId, username: who.username } })
+  })
+
+  api.post('/estate/getEstateResidentInfo', async (req) => {
+    const who = residentById(paramsOf(req).userId)
+    if (!who) return fail('用户不存在')
+    return ok({ phone: who.phone, userName: who.username, realName: who.realName, headUrl: who.headUrl, reviewVersion: who.reviewVersion })
+  })
+
+  api.post('/estate/sendVerifycode', async (req) => {
+    const phone = String(paramsOf(req).phone ?? '')
+    if (!/^1\d{10}$/.test(phone)) return { code: 1, msg: '手机号格式不正确' }
+    return { code: 0, msg: 'ok' }
+  })
+
+  api.get('/stand-in/appstore/lookup', async () => ({ resultCount: 1, results: [{ version: '1.2.2' }] }))
+  api.get('/stand-in/appstore/app', async (_req, reply) => reply.type('text/html; charset=utf-8').send('<h1>Corvessa · App Store</h1>'))
+}
+
+export default account

@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify'
+import account from './account'
+
+/** One function per area; each registers its endpoints on the servers it answers for. */
+export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
+
+export const areas: Area[] = [account]

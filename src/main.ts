@@ -1,0 +1,41 @@
+import { createApp } from 'vue'
+import { IonicVue } from '@ionic/vue'
+import '@ionic/vue/css/core.css'
+import '@ionic/vue/css/normalize.css'
+import '@ionic/vue/css/structure.css'
+import './theme.css'
+import App from './App.vue'
+import { router } from './router'
+import { $request, $uploadFile, $appRequest } from './app/request'
+import { $log } from './app/logger'
+import { $commonDeal } from './app/keyboard'
+import { settings } from './app/settings'
+import { appState } from './app/globals'
+import { loadStorage } from './app/storage'
+import { installHooks } from './platform/hooks'
+import { installBackKey } from './platform/backKey'
+
+async function start() {
+  await loadStorage()
+  const app = createApp(App)
+  // The app-wide fields every screen reaches by name (each is also an importable module).
+  Object.assign(app.config.globalProperties, {
+    $request,
+    $uploadFile,
+    $appRequest,
+    $log,
+    $commonDeal,
+    $baseUrl: settings.baseUrl,
+    $MediaServer: settings.mediaServer,
+    $MediaManage: settings.mediaManage,
+  })
+  appState.$carList = []
+  app.use(IonicVue, { mode: 'ios', hardwareBackButton: false, swipeBackEnabled: true })
+  app.use(router)
+  installHooks()
+  installBackKey(router)
+  await router.isReady()
+  app.mount('#app')
+}
+
+void start()

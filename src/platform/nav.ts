@@ -1,0 +1,182 @@
+import type { Router } from 'vue-router'
+import { $log } from '@/app/logger'
+
+/**
+ * The screen stack. Screens are opened by page path ("pages/a/b" or "/pages/a/b" from the
+ * root, "x/x" or "../x/x" relative to the current screen's folder) with query arguments.
+ * Arguments are encoded on the way out; records travel as JSON text. A path that no built
+ * screen answers is refused with a log line and changes nothing.
+ */
+let router: Router | undefined
+let restartStack: (() => void) | undefined
+/** The open screens, bottom first; only the top one is shown. */
+const stack: string[] = []
+
+export const TAB_PATHS = ['/pages/index/index', '/pages/smartHome/smartHome', '/pages/community/community', '/pages/user/user']
+export const ENTRY_PATH = '/pages/signIn/signIn'
+
+export function installNav(r: Router, onRestart: () => void) {
+  router = r
+  restartStack = onRestart
+}
+
+export type QueryValue = string | number | boolean | null | undefined | object
+export type Query = Record<string, QueryValue>
+
+function currentPath(): string {
+  return router?.currentRoute.value.path ?? ENTRY_PATH
+}
+
+/** The absolute route path of a page path, resolved against the current screen's folder. */
+export function resolvePath(path: string, from = currentPath()): string {
+  if (path.startsWith('/')) return normalise(path)
+  if (path.startsWith('pages/')) return normalise('/' + path)
+  const folder = from.replace(/[^/]*$/, '')
+  return normalise(folder + path)
+}
+
+function normalise(path: string): string {
+  const out: string[] = []
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') continue
+    if (part === '..') out.pop()
+    else out.push(part)
+  }
+  return '/' + out.join('/')
+}
+
+function argText(value: QueryValue): string {
+  if (value === undefined || value === null) return ''
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/** Splits "path?a=1&b=2" into the path and its arguments (values as written, decoded where they are encoded). */
+export function splitUrl(url: string): { path: string; query: Record<string, string> } {
+  const at = url.indexOf('?')
+  if (at < 0) return { path: url, query: {} }
+  const query: Record<string, string> = {}
+  for (const pair of url.slice(at + 1).split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const name = eq < 0 ? pair : pair.slice(0, eq)
+    const raw = eq < 0 ? '' : pair.slice(eq + 1)
+    let value = raw
+    try {
+      value = decodeURIComponent(raw)
+    } catch {
+      /* keep the text as written */
+    }
+    query[name] = value
+  }
+  return { path: url.slice(0, at), query }
+}
+
+function target(url: string, args?: Query) {
+  const { path, query } = splitUrl(url)
+  const full = resolvePath(path)
+  const all: Record<string, string> = { ...query }
+  for (const [k, v] of Object.entries(args ?? {})) all[k] = argText(v)
+  return { path: full, query: all }
+}
+
+function routable(path: string): boolean {
+  if (!router) return false
+  const found = router.resolve(path)
+  return found.matched.length > 0 && found.name !== 'not-found'
+}
+
+function refuse(path: string): false {
+  $log.logErr(`页面不存在: ${path}`)
+  return false
+}
+
+/** Opens a screen on top of the current one. */
+export async function open(url: string, args?: Query): Promise<boolean> {
+  const t = target(url, args)
+  if (!routable(t.path) || TAB_PATHS.includes(t.path)) return refuse(t.path)
+  await router!.push(t)
+  stack.push(t.path)
+  return true
+}
+
+/** Replaces the current screen. */
+export async function replace(url: string, args?: Query): Promise<boolean> {
+  const t = target(url, args)
+  if (!routable(t.path)) return refuse(t.path)
+  await router!.replace(t)
+  if (stack.length) stack[stack.length - 1] = t.path
+  else stack.push(t.path)
+  return true
+}
+
+/** Closes every screen and opens one alone; the tab screens are created afresh. */
+export async function restart(url: string, args?: Query): Promise<boolean> {
+  const t = target(url, args)
+  if (!routable(t.path)) return refuse(t.path)
+  await router!.replace(t)
+  stack.splice(0, stack.length, t.path)
+  restartStack?.()
+  return true
+}
+
+/** Shows a tab screen, closing every screen that is not a tab. */
+export async function switchTab(url: string): Promise<boolean> {
+  const t = target(url)
+  if (!TAB_PATHS.includes(t.path) || !routable(t.path)) return refuse(t.path)
+  const onTab = stack.length > 0 && TAB_PATHS.includes(stack[0]!)
+  if (onTab && stack.length > 1) {
+    await goBack(stack.length - 1)
+  }
+  if (currentPath() !== t.path) await router!.replace({ path: t.path })
+  stack.splice(0, stack.length, t.path)
+  return true
+}
+
+async function goBack(n: number) {
+  const r = router!
+  const done = new Promise<void>((resolve) => {
+    const stop = r.afterEach(() => {
+      stop()
+      resolve()
+    })
+    setTimeout(resolve, 1000)
+  })
+  stack.splice(stack.length - n, n)
+  r.go(-n)
+  await done
+}
+
+/** Goes back n screens (never past the first screen of the stack). */
+export async function back(n = 1): Promise<boolean> {
+  const steps = Math.min(Math.max(1, Math.floor(n)), stack.length - 1)
+  if (steps < 1) return false
+  await goBack(steps)
+  return true
+}
+
+/** How many screens are open. */
+export function depth(): number {
+  return stack.length
+}
+
+/** The stack as paths, bottom first (for tests and the back key). */
+export function stackPaths(): string[] {
+  return [...stack]
+}
+
+/** Records the first screen of a fresh start. */
+export function startAt(path: string) {
+  stack.splice(0, stack.length, path)
+}
+
+/** A JSON argument read back; text that does not parse gives undefined (the screen keeps its empty state). */
+export function parseJsonArg<T>(text: string | undefined): T | undefined {
+  if (text === undefined || text === '') return undefined
+  try {
+    return JSON.parse(text) as T
+  } catch {
+    return undefined
+  }
+}
+
+export const nav = { open, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg }

@@ -1,0 +1,47 @@
+import { createRouter, createWebHistory } from '@ionic/vue-router'
+import type { RouteRecordRaw, RouteComponent } from 'vue-router'
+import { PAGES, ENTRY_PAGE } from './pages'
+import { TAB_PATHS, stackPaths, startAt } from './platform/nav'
+
+type Loader = () => Promise<RouteComponent>
+
+/** Every screen file, by its page path ("pages/signIn/signIn"). */
+const files = import.meta.glob('./pages/**/*.vue') as Record<string, Loader>
+export const screenFiles: Record<string, Loader> = {}
+for (const [file, load] of Object.entries(files)) screenFiles[file.replace(/^\.\//, '').replace(/\.vue$/, '')] = load
+
+/** The page paths whose screens are built (rows without a file are not routable). */
+export const builtPages = PAGES.filter((row) => screenFiles[row.path]).map((row) => row.path)
+
+const entry = '/' + ENTRY_PAGE
+const tabChildren: RouteRecordRaw[] = []
+const screens: RouteRecordRaw[] = []
+for (const path of builtPages) {
+  const route: RouteRecordRaw = { path: '/' + path, component: screenFiles[path]! }
+  if (TAB_PATHS.includes('/' + path)) tabChildren.push({ path: path.replace(/^pages\//, ''), component: screenFiles[path]! })
+  else screens.push(route)
+}
+
+const routes: RouteRecordRaw[] = [
+  { path: '/', redirect: entry },
+  { path: '/pages/', component: () => import('./components/TabsShell.vue'), children: tabChildren },
+  ...screens,
+  { path: '/:rest(.*)*', name: 'not-found', redirect: entry },
+]
+
+export const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes })
+
+// The first screen after any start, reload or deep link is the sign-in screen.
+let started = false
+router.beforeEach((to) => {
+  if (started) return true
+  started = true
+  startAt(entry)
+  return to.path === entry ? true : { path: entry, replace: true }
+})
+
+// A tap on the tab bar changes which tab is the bottom of the stack.
+router.afterEach((to) => {
+  const stack = stackPaths()
+  if (TAB_PATHS.includes(to.path) && stack.length <= 1) startAt(to.path)
+})

@@ -11,6 +11,7 @@ function chromiumPath(): string {
 }
 
 const PORT = Number(process.env.E2E_APP_PORT ?? 5181)
+const OUT_DIR = process.env.E2E_OUTDIR ?? 'dist-e2e'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +44,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${PORT} --strictPort`,
+    command: `npx vite preview --mode e2e --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -104,3 +104,37 @@ export function navigate(page: Page, fn: 'open' | 'replace' | 'restart' | 'switc
     [fn, args] as const,
   )
 }
+
+/**
+ * Signs a demo resident in without the sign-in form (tests of other screens start here):
+ * writes the session entries the sign-in writes and switches to the home tab. `review`
+ * turns review mode on. The sign-in screen itself is tested through its form.
+ */
+export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string } = {}) {
+  const { issueToken, db } = await import('../server/state')
+  const who = db.residents.find((r) => r.username === (opts.user ?? 'lumo'))!
+  const token = issueToken(who.userId)
+  if (!page.url().startsWith('http')) await page.goto('/')
+  await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+  const info = { phone: who.phone, userName: who.username, realName: who.realName, headUrl: who.headUrl, reviewVersion: who.reviewVersion }
+  await page.evaluate(
+    ([t, id, name, i, review]) => {
+      const put = (k: string, v: unknown) => localStorage.setItem('corvessa:' + k, JSON.stringify(v))
+      put('token', t)
+      put('userId', id)
+      put('treatyStorage', true)
+      put('storage_key', { rolename: name, groupId: 1, userType: 2, userName: name, userId: id })
+      put('userInfo', i)
+      const w = window as unknown as { __platform: { appState: { $show?: boolean } } }
+      w.__platform.appState.$show = !review
+    },
+    [token, who.userId, who.username, info, !!opts.review || who.reviewVersion?.version === '0.1.1'] as const,
+  )
+  await navigate(page, 'switchTab', '/pages/index/index')
+  await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
+  if (opts.path) {
+    await navigate(page, 'open', opts.path)
+    await expect.poll(() => currentPath(page)).toBe(opts.path.split('?')[0])
+  }
+  return { token, userId: who.userId }
+}

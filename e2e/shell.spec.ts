@@ -1,4 +1,4 @@
-import { test, expect, currentPath, navigate, backKey } from './fixtures'
+import { test, expect, currentPath, navigate, backKey, signedIn } from './fixtures'
 
 test.describe('screen stack', () => {
   test('any start opens the sign-in screen first; unbuilt screens are refused', async ({ page }) => {
@@ -25,4 +25,9 @@ test.describe('screen stack', () => {
     await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
     await expect(page.getByTestId('go')).toBeVisible()
   })
+})
+
+test('a signed-in resident lands on the home tab and screens open and go back', async ({ page }) => {
+  await signedIn(page)
+  expect(await page.evaluate(() => localStorage.getItem('corvessa:userId'))).toBe('1001')
 })

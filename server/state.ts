@@ -18,8 +18,18 @@ export interface Resident {
 export const DEMO_SMS_CODE = '123456'
 export const DEMO_PASSWORD = '123456'
 
+export interface House {
+  code: string
+  name: string
+  districtName: string
+  buildingName: string
+  [k: string]: unknown
+}
+
 export const db = {
   residents: [] as Resident[],
+  /** userId → houses */
+  houses: new Map<number, House[]>(),
   /** token → userId */
   tokens: new Map<string, number>(),
 }
@@ -32,6 +42,13 @@ onSeed(() => {
     { userId: 1003, username: 'review', password: DEMO_PASSWORD, phone: '13700000000', realName: '审核', headUrl: '', reviewVersion: { version: '0.1.1' } },
     { userId: 1004, username: 'nohouse', password: DEMO_PASSWORD, phone: '13600000000', realName: '赵新', headUrl: '', reviewVersion: null },
   ]
+  const house = (code: string, building: string, name: string): House => ({ code, name, districtName: 'Corvessa一期', buildingName: building })
+  db.houses = new Map([
+    [1001, [house('H-0101', '1号楼', '1单元101'), house('H-0502', '5号楼', '2单元502'), house('H-1203', '12号楼', '3单元1203')]],
+    [1002, [house('H-0808', '8号楼', '1单元808')]],
+    [1003, [house('H-0303', '3号楼', '1单元303')]],
+    [1004, []],
+  ])
 })
 
 let tokenCounter = 0

@@ -1,6 +1,7 @@
 import { jpush, pushRecord, type NotificationEvent } from './push'
 import { intercomRecord } from './intercom'
 import { runtime } from './runtime'
+import { appState } from '@/app/globals'
 import { stackPaths, nav } from './nav'
 
 /**
@@ -15,6 +16,7 @@ const hooks: Record<string, unknown> = {
   exits: () => runtime.exitCount(),
   stack: () => stackPaths(),
   nav,
+  appState,
 }
 
 export function addHooks(more: Record<string, unknown>) {

@@ -23,7 +23,7 @@ describe('chosen items', () => {
   })
 
   it('the sender writes "&" as "@" in the first record, in place', () => {
-    const items = [{ ...tea(1, 1, 1, 'a&b'), img_type: 'a&b' }, tea(2, 1, 1, 'x&y')]
+    const items: Record<string, unknown>[] = [{ ...tea(1, 1, 1, 'a&b'), img_type: 'a&b' }, tea(2, 1, 1, 'x&y')]
     expect(markUrlSafe(items)).toBe(items)
     expect([items[0]!.product_type, items[0]!.img_type, items[1]!.product_type]).toEqual(['a@b', 'a@b', 'x&y'])
   })

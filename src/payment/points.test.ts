@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { applyRule, checkEntry, deductionFor, emptyPoints, payFeeText, pointsRow, type PointsState } from './points'
+
+const rule = (userPoint: number, point: number, money: number, exchange = 0): PointsState => ({
+  ...emptyPoints(),
+  ...applyRule({ exchange: 0 }, { userPoint, point, money }, 1_000_000),
+  exchange,
+})
+
+describe('points deduction', () => {
+  it.each([
+    // balance, point, money, entry → deduction in yuan
+    [2000, 100, 1, '150', 1.5],
+    [2000, 3, 1, '10', 10 / 3],
+    [2000, 100, 1, '', 0],
+    [2000, 100, 1, '2001', 0.7], // above the balance: the deduction keeps its value
+    [2000, 100, 0.5, '100', 0.7], // whole part of money is 0: never changes
+    [2000, 0, 1, '100', 0.7],
+  ])('balance %i, %i points per %d yuan, entry %j → %d', (balance, point, money, entry, want) => {
+    expect(deductionFor(rule(balance, point, money, 0.7), entry)).toBeCloseTo(want, 12)
+  })
+
+  it('keeps a third of a yuan unrounded but pays whole fen', () => {
+    const exchange = deductionFor(rule(2000, 3, 1), '10')
+    expect(exchange).toBe(10 / 3)
+    expect(payFeeText(3800, exchange)).toBe('34.67')
+    expect(payFeeText(3800, 1.5)).toBe('36.50')
+    expect(payFeeText(30, 0)).toBe('0.30')
+  })
+
+  it.each([
+    // entry, deduction, total fen → refusal
+    ['2000', 20, 3800, undefined],
+    ['2001', 20.01, 3800, '不够积分，请重新输入'],
+    ['-5', 0, 3800, '不够积分，请重新输入'],
+    ['2000', 20, 2000, '抵扣金需小于商品总额'],
+    ['29', 0.29, 29, '抵扣金需小于商品总额'],
+    ['12.5', 0.125, 3800, '积分不能为小数'],
+    ['0', 0, 3800, undefined],
+  ])('"确认" with entry %s (deduction %d of %i fen) → %s', (entry, exchange, total, want) => {
+    expect(checkEntry(rule(2000, 100, 1, exchange), entry, total)).toBe(want)
+  })
+
+  it.each([
+    [100, 100, 1, 0, '去选择'],
+    [99, 100, 1, 0, '无可用'],
+    [2000, 0, 1, 0, '无可用'],
+    [2000, 100, 0, 0, '无可用'],
+    [2000, 100, 1, 1.5, '-￥1.5'],
+    [2000, 3, 1, 10 / 3, '-￥3.33'],
+    [0, 0, 0, 0, '无可用'],
+  ])('points row with balance %i, %i per %d yuan, deduction %d reads %s', (balance, point, money, exchange, text) => {
+    expect(pointsRow(rule(balance, point, money, exchange)).text).toBe(text)
+  })
+
+  it('a loaded rule drops a deduction that leaves nothing to pay', () => {
+    expect(applyRule({ exchange: 38 }, { userPoint: 1, point: 1, money: 1 }, 3800).exchange).toBe(0)
+    expect(applyRule({ exchange: 1 }, { userPoint: 1, point: 1, money: 1 }, 3800).exchange).toBe(1)
+    expect(applyRule({ exchange: 0 }, { userPoint: 1, point: 3, money: 0 }, 3800).rate).toBe(Infinity)
+  })
+})

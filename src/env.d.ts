@@ -22,4 +22,5 @@ interface ImportMetaEnv {
   readonly VITE_TEST_PLAYER_URL?: string
   readonly VITE_TEST_PLAYER_USER?: string
   readonly VITE_TEST_PLAYER_PASSWORD?: string
+  readonly VITE_TEST_PLAYER_POSTER?: string
 }

@@ -19,6 +19,8 @@ export interface AppSettings {
   testPlayerUrl: string
   testPlayerUser: string
   testPlayerPassword: string
+  /** The test player's poster picture (none when empty). */
+  testPlayerPoster: string
   /** Platform name override for the web build ("ios", "android"); empty means the real one. */
   platformName: string
 }
@@ -55,6 +57,7 @@ export const settings: AppSettings = {
   testPlayerUrl: env.VITE_TEST_PLAYER_URL || `${baseUrl}/stand-in/video`,
   testPlayerUser: env.VITE_TEST_PLAYER_USER || '',
   testPlayerPassword: env.VITE_TEST_PLAYER_PASSWORD || '',
+  testPlayerPoster: env.VITE_TEST_PLAYER_POSTER || '',
   platformName: '',
   ...stripRoots(given),
 }

@@ -1,0 +1,192 @@
+import { createHash } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
+import type { Area } from './index'
+import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
+import { db, residentByToken } from '../state'
+
+/**
+ * The home tab's server side: adverts, notices and articles by `type`/`menuType`, the
+ * resident's houses and the current-house switch, the agreement upload, the weather
+ * service, a sample outside article and the test player's video server.
+ */
+interface AdvertRow {
+  title: string
+  summary: string
+  createTime: number
+  imgUrl: string
+  outsideUrl: string
+  info: string
+}
+
+/** Demo times are fixed instants (shown in the phone's zone, Asia/Shanghai in the tests). */
+const at = (y: number, mo: number, d: number, h: number, mi: number) => Date.UTC(y, mo - 1, d, h - 8, mi)
+
+/** An article that exercises every step of the app's HTML cleanup, plus markup it must not run. */
+const CLUB_ARTICLE =
+  '<p>会所将于&ldquo;周六&rdquo;开放，欢迎&nbsp;业主参观。</p>' +
+  '<p><u>活动时间</u>：10:00-16:00<br/>地点：会所一层<br />凭"业主卡"入场<br>欢迎携家属</p>' +
+  '<ul><li>茶歇</li><li>健身体验</li></ul>' +
+  '<IMG src="/stand-in/image/club.svg" alt="会所">' +
+  '<img src="x" onerror="window.__injected=1">' +
+  '<script>window.__injected=2</script>' +
+  '<a href="javascript:window.__injected=3">详情</a>'
+
+const pairs = new Map<string, AdvertRow[]>()
+const key = (type: unknown, menuType: unknown) => `${type ?? '-'}/${menuType ?? '-'}`
+
+export const homeState = {
+  /** userId → the house code the resident made current. */
+  currentHouse: new Map<number, string>(),
+  agreements: [] as { residentId: unknown; isAgree: unknown; time: unknown }[],
+}
+
+onSeed(() => {
+  homeState.currentHouse.clear()
+  homeState.agreements.length = 0
+  const row = (title: string, summary: string, createTime: number, imgUrl: string, outsideUrl: string, info: string): AdvertRow => ({
+    title, summary, createTime, imgUrl, outsideUrl, info,
+  })
+  pairs.clear()
+  pairs.set(key(5, 1), [row('Corvessa会所开放日', '本周六会所向全体业主开放', at(2024, 5, 18, 9, 30), '/stand-in/image/advert.svg', '', CLUB_ARTICLE)])
+  pairs.set(key(6, 2), [
+    row('关于小区停水的通知', '5月20日 9:00-12:00 2号楼停水检修', at(2024, 5, 19, 8, 5), '/stand-in/image/notice.svg', '/stand-in/article/1', ''),
+    row('电梯年检安排', '各楼栋电梯将依次年检', at(2024, 5, 12, 14, 0), '', '', '<p>5月&ldquo;年检&rdquo;期间请走楼梯。<br/>谢谢配合。</p>'),
+    row('端午节活动预告', '包粽子、做香囊', at(2024, 6, 1, 10, 0), '', '', '<p><u>报名</u>请至物业前台。</p>'),
+  ])
+  pairs.set(key(7, 2), [
+    row('亲子烘焙课', '周日下午会所厨房', at(2024, 5, 26, 15, 0), '/stand-in/image/event.svg', '', '<p>每户限两名儿童&nbsp;报名从速。</p>'),
+    row('业主羽毛球赛', '报名进行中', at(2024, 6, 8, 9, 0), '/stand-in/image/event.svg', '/stand-in/article/2', ''),
+  ])
+  pairs.set(key(8, 2), [
+    row('社区横幅一', '', at(2024, 5, 1, 9, 0), '/stand-in/image/banner-a.svg', '', ''),
+    row('社区横幅二', '', at(2024, 5, 2, 9, 0), '/stand-in/image/banner-b.svg', '', ''),
+  ])
+  pairs.set(key(0, 4), [
+    row('家政保洁', '日常保洁与深度清洁', at(2024, 4, 1, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/3', ''),
+    row('管道疏通', '两小时上门', at(2024, 4, 2, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/4', ''),
+  ])
+  pairs.set(key(undefined, 3), [
+    row('主体结构封顶', '7号楼主体结构完成', at(2024, 3, 28, 16, 0), '/stand-in/image/site.svg', '', '<p>7号楼于3月28日&nbsp;封顶。</p><img src="/stand-in/image/site.svg">'),
+  ])
+})
+
+function origin(req: FastifyRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`
+}
+
+/** Demo addresses are kept relative and answered as absolute addresses of this server. */
+function absolute(req: FastifyRequest, row: AdvertRow): AdvertRow {
+  const abs = (u: string) => (u.startsWith('/') ? origin(req) + u : u)
+  return { ...row, imgUrl: abs(row.imgUrl), outsideUrl: abs(row.outsideUrl), info: row.info.replace(/src="\/stand-in\//g, `src="${origin(req)}/stand-in/`) }
+}
+
+const tokenOf = (req: FastifyRequest) => (req.headers.authorization as string | undefined) ?? ''
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex')
+/** The stand-in video server's one account. */
+export const VIDEO_ACCOUNT = { userName: 'viewer', password: 'view-2024', userId: 77 }
+
+const ARTICLE_PAGE = (id: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>Corvessa 资讯 ${id}</title>
+<style>body{font-family:sans-serif;padding:16px;line-height:1.6}h1{font-size:20px}</style></head>
+<body><h1 data-testid="outside-article">Corvessa 资讯 ${id}</h1><p>这是一篇外部文章示例页面。</p>
+<script>try{parent.postMessage({type:'webview-address',url:location.href},'*')}catch(e){}</script></body></html>`
+
+function svg(label: string, color: string, w = 750, h = 300) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="50%" fill="#fff" font-size="${Math.round(h / 6)}" font-family="sans-serif" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`
+}
+const IMAGES: Record<string, [string, string]> = {
+  advert: ['会所开放日', '#b48a5a'],
+  notice: ['停水通知', '#5a7fb4'],
+  event: ['社群活动', '#6aa57a'],
+  'banner-a': ['Corvessa', '#8c6bb1'],
+  'banner-b': ['Lumo社区', '#c0785a'],
+  service: ['家政服务', '#4f9aa8'],
+  site: ['工程进度', '#7a7a7a'],
+  club: ['会所', '#a8864f'],
+}
+
+const home: Area = ({ api }) => {
+  api.post('/estate/getAdvertListByTypeForApp', async (req) => {
+    const p = paramsOf(req)
+    const list = pairs.get(key(p.type, p.menuType)) ?? []
+    return ok(list.map((r) => absolute(req, r)))
+  })
+
+  api.get('/estate/getHouseListByUser', async (req) => {
+    if (!residentByToken(tokenOf(req))) return fail('无效登录', 401)
+    return ok(db.houses.get(Number(queryOf(req).userId)) ?? [])
+  })
+
+  api.post('/estate/appUserSwitchHouse', async (req) => {
+    const who = residentByToken(tokenOf(req))
+    if (!who) return fail('无效登录', 401)
+    const code = String(paramsOf(req).houseCode ?? '')
+    if (code === '') {
+      homeState.currentHouse.delete(who.userId)
+      return ok(null)
+    }
+    if (!(db.houses.get(who.userId) ?? []).some((h) => h.code === code)) return fail('房屋不存在')
+    homeState.currentHouse.set(who.userId, code)
+    return ok(null)
+  })
+
+  api.post('/estate/setProtocolAgree', async (req) => {
+    const p = paramsOf(req)
+    if (p.isAgree !== '同意' && p.isAgree !== '不同意') return fail('参数错误')
+    homeState.agreements.push({ residentId: p.residentId, isAgree: p.isAgree, time: p.time })
+    return ok(null)
+  })
+
+  // The weather service: one city; any other identifier answers a non-zero status.
+  api.get('/stand-in/weather/apis/weather/', async (req) => {
+    if (queryOf(req).id !== '上海') return { status: 201, msg: 'city not found' }
+    return { status: 0, temp: '18', weather: '多云', wd: '3级', wdforce: '东北风', humidity: '65%', pm25: 35, aqi: 48 }
+  })
+
+  api.get('/stand-in/article/:id', async (req, reply) => reply.type('text/html; charset=utf-8').send(ARTICLE_PAGE(String((req.params as { id: string }).id))))
+
+  api.get('/stand-in/image/:name', async (req, reply) => {
+    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
+    const [label, color] = IMAGES[name] ?? ['Corvessa', '#999']
+    return reply.type('image/svg+xml').send(svg(label, color))
+  })
+
+  // The test player's video server (JSON-RPC sign-in, object catalogue, video values).
+  api.post('/stand-in/video/login/', async (req) => {
+    let body: any = req.body
+    if (Buffer.isBuffer(body)) body = body.toString('utf8')
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body)
+      } catch {
+        body = {}
+      }
+    }
+    const p = body?.params ?? {}
+    if (body?.jsonrpc !== '2.0' || p.userName !== VIDEO_ACCOUNT.userName || p.paswd !== md5(VIDEO_ACCOUNT.password)) {
+      return { jsonrpc: '2.0', id: body?.id ?? null, error: { code: -32001, message: 'login failed' } }
+    }
+    return { jsonrpc: '2.0', id: body.id, result: { userId: VIDEO_ACCOUNT.userId } }
+  })
+  api.get('/stand-in/video/objs/userObjs/:userId', async (req) => {
+    if (Number((req.params as { userId: string }).userId) !== VIDEO_ACCOUNT.userId) return { result: [] }
+    return {
+      result: [
+        { obj: { objId: 6311, name: '东门入口', parentId: 631 }, isVideo: true },
+        { obj: { objId: 631, name: '小区监控', parentId: 0 }, isVideo: false },
+        { obj: { objId: 6312, name: '会所大堂', parentId: 631 }, isVideo: true },
+        { obj: { objId: 6321, name: '地库B1', parentId: 632 }, isVideo: true },
+        { obj: { objId: 6313, name: '门岗对讲', parentId: 631 }, isVideo: false },
+      ],
+    }
+  })
+  api.get('/stand-in/video/metes/values/633/11001', async (req) => ({
+    result: { reDicInfo: { hlsToken: `${origin(req)}/stand-in/video/hls/633-11001.m3u8` } },
+  }))
+  api.get('/stand-in/video/hls/:file', async (_req, reply) =>
+    reply.type('application/vnd.apple.mpegurl').send('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:2\n#EXT-X-ENDLIST\n'),
+  )
+}
+
+export default home

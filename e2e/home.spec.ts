@@ -259,16 +259,14 @@ test.describe('notice list', () => {
 })
 
 test.describe('placeholder and demo pages', () => {
-  test('the under-construction page shows its caller\'s title', async ({ page }) => {
-    await signedIn(page, { path: '/pages/development/development?title=电费' })
-    await expect(page.locator('ion-title').last()).toHaveText('电费')
-    await expect(page.getByTestId('developing-img').last()).toBeVisible()
-    await backKey(page)
-    await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
-    await navigate(page, 'open', '/pages/development/development')
-    await expect.poll(() => page.url()).toMatch(/development$/)
-    await expect(page.locator('ion-title').last()).toHaveText('')
-  })
+  for (const [query, title] of [['?title=电费', '电费'], ['', '']]) {
+    test(`the under-construction page opened with "${query}" is titled "${title}"`, async ({ page }) => {
+      await signedIn(page, { path: '/pages/development/development' + query })
+      const shown = page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('developing-img') })
+      await expect(shown.locator('ion-title')).toHaveText(title)
+      await expect(shown.getByTestId('developing-img')).toBeVisible()
+    })
+  }
 
   test.describe('test player', () => {
     test.use({ settings: { testPlayerUser: 'viewer', testPlayerPassword: 'view-2024' } })

@@ -91,6 +91,12 @@ export function sleep(ms: number) {
 /** Installs logging and overrides on a server (API, media server or media manager). */
 export function installControl(app: FastifyInstance) {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
+  // No kept-alive connections: a browser silently retries a request whose reused connection
+  // drops, which would turn a test's "no reply" into a normal reply.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('connection', 'close')
+    return payload
+  })
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0]!
     if (path.startsWith('/__test/')) return

@@ -85,15 +85,24 @@ function routable(path: string): boolean {
   return found.matched.length > 0 && found.name !== 'not-found'
 }
 
-function refuse(path: string): false {
+/** The latest opens that no built screen answered, newest last (for tests of hand-offs to screens built later). */
+const refused: { path: string; query: Record<string, string> }[] = []
+
+function refuse(path: string, query: Record<string, string> = {}): false {
   $log.logErr(`页面不存在: ${path}`)
+  refused.push({ path, query })
+  if (refused.length > 20) refused.shift()
   return false
+}
+
+export function refusedOpens(): { path: string; query: Record<string, string> }[] {
+  return refused.map((r) => ({ path: r.path, query: { ...r.query } }))
 }
 
 /** Opens a screen on top of the current one. */
 export async function open(url: string, args?: Query): Promise<boolean> {
   const t = target(url, args)
-  if (!routable(t.path) || TAB_PATHS.includes(t.path)) return refuse(t.path)
+  if (!routable(t.path) || TAB_PATHS.includes(t.path)) return refuse(t.path, t.query)
   await router!.push(t)
   stack.push(t.path)
   return true
@@ -179,4 +188,4 @@ export function parseJsonArg<T>(text: string | undefined): T | undefined {
   }
 }
 
-export const nav = { open, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg }
+export const nav = { open, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg, refusedOpens }

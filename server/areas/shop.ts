@@ -1,0 +1,241 @@
+import type { FastifyRequest } from 'fastify'
+import type { Area } from './index'
+import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
+import { residentById, residentByToken } from '../state'
+
+/**
+ * Products, the residents' carts and favourites, and the item time slots of the household
+ * services. Product pictures are small drawings served by this server itself.
+ */
+export interface ProductRow {
+  id: number
+  product_name: string
+  product_price: number | string
+  product_unit: string
+  product_type: string
+  club: string
+  club_id?: number
+  description?: string
+  timeslot?: string
+  time_span?: number
+  /** Picture name under /stand-in/shop/img/, or null for a product without one. */
+  picture: string | null
+}
+
+interface CartRow {
+  id: number
+  goodsId: number
+  createTime: number
+}
+
+export const shop = {
+  products: [] as ProductRow[],
+  /** residentId → cart rows, oldest first */
+  carts: new Map<number, CartRow[]>(),
+  /** residentId → goods ids, oldest first */
+  favourites: new Map<number, number[]>(),
+}
+
+/** Slot texts of the item-based services, in the order the back office keeps them (not sorted). */
+export const ITEM_SLOTS: Record<string, string[]> = {
+  干洗服务: ['14:00-15:00', '9:00-10:00', '16:00-17:00', '10:00-11:00', '11:00-12:00', '15:00-16:00'],
+}
+
+let cartRowId = 1
+onSeed(() => {
+  const p = (
+    id: number,
+    club: string,
+    product_name: string,
+    product_price: number | string,
+    product_unit: string,
+    product_type: string,
+    picture: string | null,
+    extra: Partial<ProductRow> = {},
+  ): ProductRow => ({ id, club, product_name, product_price, product_unit, product_type, picture, ...extra })
+  shop.products = [
+    p(101, 'teaRoom', '碧螺春', 38, '壶', '绿茶', 'tea'),
+    p(102, 'teaRoom', '大红袍', '58', '壶', '岩茶&乌龙', 'tea'),
+    p(103, 'teaRoom', '<b>桂花</b>糕', 12.5, '份', '茶点', null),
+    p(201, 'teaClubGiftBox', '春茶礼盒', 268, '盒', 'giftBox', 'gift'),
+    p(301, 'restaurant', '宫保鸡丁', 32, '份', '热菜', 'dish', { club_id: 31 }),
+    p(401, 'medical', '感冒灵颗粒', 18.5, '盒', '中成药', 'drug', { club_id: 41 }),
+    p(501, 'dryClean', '西装干洗', 45, '件', '上衣', 'cloth'),
+    p(502, 'dryClean', '羽绒服清洗', 60, '件', '外套', 'cloth'),
+    p(601, 'carClean', '标准洗车', 30, '次', 'carClean', 'car', { time_span: 30 }),
+    p(602, 'carClean', '内饰清洁', 80, '次', 'carClean', 'car', { time_span: 60 }),
+    p(701, 'ktv', '爆米花', 12.5, '份', 'ktvSnack', 'snack'),
+    p(702, 'ktv', '水果拼盘', 48, '份', 'ktvSnack', 'fruit'),
+    p(801, 'chess', '冰红茶', 6, '瓶', 'chessSnack', 'drink'),
+    p(802, 'chess', '瓜子', 10, '份', 'chessSnack', 'snack'),
+    p(901, 'cinema', '可乐', 8, '杯', 'cinemaSnack', 'drink'),
+    p(1101, 'feast', '私宴套餐', 888, '桌', 'feast', 'dish'),
+    p(1201, 'recharge', '充值1000积分', 100, '份', 'recharge', null),
+    p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift'),
+    p(1302, 'points', '茶叶兑换券', 300, '张', 'pointsTea', 'tea'),
+  ]
+  cartRowId = 1
+  const rows = (...ids: number[]): CartRow[] => ids.map((goodsId) => ({ id: cartRowId++, goodsId, createTime: Date.UTC(2024, 4, 1) }))
+  shop.carts = new Map([
+    [1001, rows(701, 101, 702, 801, 1101, 1201)],
+    [1002, []],
+    [1003, rows(101)],
+    [1004, []],
+  ])
+  shop.favourites = new Map([
+    [1001, [801, 101, 701, 102, 601]],
+    [1002, []],
+    [1003, []],
+    [1004, []],
+  ])
+})
+
+function product(id: unknown): ProductRow | undefined {
+  return shop.products.find((x) => String(x.id) === String(id))
+}
+
+function origin(req: FastifyRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`
+}
+
+/** A product as the API server lists it (the picture as a full address). */
+function listed(req: FastifyRequest, row: ProductRow) {
+  const { picture, ...rest } = row
+  return { ...rest, img_url: picture ? `${origin(req)}/stand-in/shop/img/${picture}.svg` : null }
+}
+
+/** The resident a write or list is for: the `residentId` sent, which must be the signed-in one when a token is sent. */
+function residentOf(req: FastifyRequest, id: unknown) {
+  const who = residentById(id)
+  const byToken = residentByToken(req.headers.authorization as string | undefined)
+  if (!who || (req.headers.authorization && byToken && byToken.userId !== who.userId)) return undefined
+  return who
+}
+
+type Resident = NonNullable<ReturnType<typeof residentById>>
+
+/** A write or list of one resident's cart or favourites; an unknown resident is refused. */
+function forResident(handle: (p: Record<string, any>, who: Resident, req: FastifyRequest) => unknown) {
+  return async (req: FastifyRequest) => {
+    const p = paramsOf(req)
+    const who = residentOf(req, p.residentId)
+    return who ? handle(p, who, req) : fail('用户不存在')
+  }
+}
+
+function pageOf<T>(rows: T[], page: unknown, size: unknown): T[] {
+  const n = Math.max(1, Number(size) || 20)
+  const from = (Math.max(1, Number(page) || 1) - 1) * n
+  return rows.slice(from, from + n)
+}
+
+/** A two-colour drawing for each picture name (our own artwork, a few hundred bytes). */
+const PICTURES: Record<string, [string, string]> = {
+  tea: ['#8fbf7f', '茶'],
+  gift: ['#d1a677', '礼'],
+  dish: ['#e0875a', '菜'],
+  drug: ['#6fa8dc', '药'],
+  cloth: ['#9b8ec4', '衣'],
+  car: ['#5aa9a3', '车'],
+  snack: ['#f2b84b', '食'],
+  fruit: ['#e06666', '果'],
+  drink: ['#4a90d9', '饮'],
+}
+
+const shopArea: Area = ({ api }) => {
+  api.get('/stand-in/shop/img/:name', async (req, reply) => {
+    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
+    const pic = PICTURES[name]
+    if (!pic) return reply.code(404).send('')
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="14" fill="${pic[0]}"/><text x="60" y="78" font-size="48" text-anchor="middle" fill="#fff">${pic[1]}</text></svg>`
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
+  })
+
+  const productList = (withFavourites: boolean) => async (req: FastifyRequest) => {
+    const q = queryOf(req)
+    let rows = shop.products
+    if (q.club) rows = rows.filter((x) => x.club === q.club)
+    if (q.clubId) rows = rows.filter((x) => String(x.club_id) === String(q.clubId))
+    if (q.productType) rows = rows.filter((x) => x.product_type === q.productType)
+    if (!q.club && !q.clubId && !q.productType) return fail('缺少查询条件')
+    const who = residentByToken(req.headers.authorization as string | undefined)
+    const favs = who ? (shop.favourites.get(who.userId) ?? []) : []
+    // The app draws the outline heart for 1: 1 marks a product that is not yet a favourite.
+    return ok(pageOf(rows, q.page, q.size).map((x) => (withFavourites ? { ...listed(req, x), favoritesStatus: favs.includes(x.id) ? 0 : 1 } : listed(req, x))))
+  }
+  api.get('/estate/getProductList', productList(false))
+  api.get('/estate/getProductListForApp', productList(true))
+
+  api.post(
+    '/estate/shopcar/getShopcarListByResidentId',
+    forResident((p, who, req) => {
+      const cart = shop.carts.get(who.userId) ?? []
+      const rows = cart
+        .map((c) => ({ row: c, item: product(c.goodsId) }))
+        .filter((x) => x.item)
+        .map(({ row, item }) => ({ ...listed(req, item!), id: row.id, goods_id: row.goodsId, resident_id: who.userId, create_time: row.createTime }))
+      const page = pageOf(rows, p.page, p.size)
+      // An empty cart answers the text "undefined" in place of a list.
+      return ok(page.length ? page : 'undefined')
+    }),
+  )
+
+  api.post(
+    '/estate/shopcar/addToShopcar',
+    forResident((p, who) => {
+      if (!product(p.goodsId)) return fail('商品不存在')
+      const cart = shop.carts.get(who.userId) ?? []
+      if (!cart.some((c) => String(c.goodsId) === String(p.goodsId))) cart.push({ id: cartRowId++, goodsId: Number(p.goodsId), createTime: Date.now() })
+      shop.carts.set(who.userId, cart)
+      return ok(null, { count: cart.length })
+    }),
+  )
+
+  api.post(
+    '/estate/shopcar/delFromShopcar',
+    forResident((p, who) => {
+      const cart = shop.carts.get(who.userId) ?? []
+      const at = cart.findIndex((c) => String(c.goodsId) === String(p.goodsId))
+      if (at < 0) return fail('购物车中没有该商品')
+      cart.splice(at, 1)
+      return ok(null)
+    }),
+  )
+
+  api.post(
+    '/estate/favorites/addToFavorites',
+    forResident((p, who) => {
+      if (!product(p.goodsId)) return fail('商品不存在')
+      const favs = shop.favourites.get(who.userId) ?? []
+      const at = favs.findIndex((id) => String(id) === String(p.goodsId))
+      if (at >= 0) favs.splice(at, 1)
+      else favs.push(Number(p.goodsId))
+      shop.favourites.set(who.userId, favs)
+      return ok(null)
+    }),
+  )
+
+  api.post(
+    '/estate/favorites/getFavoritesListByResidentId',
+    forResident((p, who, req) => {
+      const rows = (shop.favourites.get(who.userId) ?? [])
+        .map((id, i) => ({ id: i + 1, item: product(id) }))
+        .filter((x) => x.item)
+        .map(({ id, item }) => ({ ...listed(req, item!), id: who.userId * 1000 + id, goods_id: item!.id, resident_id: who.userId }))
+      // Without page and size (the tea room's call) the whole list answers.
+      const page = p.size === undefined ? rows : pageOf(rows, p.page, p.size)
+      return ok(page.length ? page : 'undefined')
+    }),
+  )
+
+  api.get('/estate/getTimeslotByItem', async (req) => {
+    const q = queryOf(req)
+    const item = String(q.item ?? '')
+    const slots = Object.hasOwn(ITEM_SLOTS, item) ? ITEM_SLOTS[item] : undefined
+    if (!slots) return fail('未找到服务项目')
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(String(q.orderTime ?? ''))) return { code: 0, msg: '请选择预约日期', data: null }
+    return ok({ timeslot: [...slots] })
+  })
+}
+
+export default shopArea

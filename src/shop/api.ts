@@ -1,0 +1,56 @@
+import { getApi, postEnvelope, type HttpReply } from '@/app/request'
+import { dataOf, envelopeOf } from '@/app/reply'
+import { userId } from '@/app/session'
+import type { KeptProduct, Product } from './shelf'
+
+/** The server calls for products, the cart and the favourites. The resident is the stored user id. */
+
+/**
+ * What a product list reply means for the rows shown: new rows (`code` 0 with a list),
+ * keep what is shown (`code` 0 with "undefined" or no list; no reply; a body that is not
+ * the server's JSON), or an empty list (any other `code`).
+ */
+export type ListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'keep' } | { kind: 'empty' }
+
+export function listOutcome<T extends object>(reply: HttpReply | null): ListOutcome<T> {
+  const env = envelopeOf(reply)
+  if (!env) return { kind: 'keep' }
+  if (env.code !== 0) return { kind: 'empty' }
+  const data = dataOf<unknown>(reply)
+  if (!Array.isArray(data)) return { kind: 'keep' }
+  return { kind: 'rows', rows: data.filter((x): x is T => !!x && typeof x === 'object' && !Array.isArray(x)) }
+}
+
+const LIST_PAGE = { page: 1, size: 100 }
+
+export async function cartList(): Promise<ListOutcome<KeptProduct>> {
+  return listOutcome(await postEnvelope('/estate/shopcar/getShopcarListByResidentId', { residentId: userId(), ...LIST_PAGE }))
+}
+
+export async function favouriteList(): Promise<ListOutcome<KeptProduct>> {
+  return listOutcome(await postEnvelope('/estate/favorites/getFavoritesListByResidentId', { residentId: userId(), ...LIST_PAGE }))
+}
+
+export function addToCartCall(goodsId: Product['id']) {
+  return postEnvelope('/estate/shopcar/addToShopcar', { residentId: userId(), goodsId })
+}
+
+export function removeFromCartCall(goodsId: KeptProduct['goods_id']) {
+  return postEnvelope('/estate/shopcar/delFromShopcar', { residentId: userId(), goodsId })
+}
+
+/** Turns a product's favourite state over (adds it, or removes it when it is one). */
+export function favouriteCall(goodsId: Product['id']) {
+  return postEnvelope('/estate/favorites/addToFavorites', { residentId: userId(), goodsId })
+}
+
+export type ProductFilter = { club: string } | { clubId: string | number; productType?: string } | { productType: string }
+
+/**
+ * A shelf's products, always page 1. `withFavourites` asks the list that carries the
+ * resident's `favoritesStatus` on each product.
+ */
+export async function productList(filter: ProductFilter, size: 20 | 50 | 100, withFavourites: boolean): Promise<ListOutcome<Product>> {
+  const path = withFavourites ? '/estate/getProductListForApp' : '/estate/getProductList'
+  return listOutcome(await getApi(path, { page: 1, size, ...filter }))
+}

@@ -1,0 +1,44 @@
+import { markUrlSafe } from '@/payment/goods'
+import type { Query } from '@/platform/nav'
+import { nothingChosen, oneVenue, ONE_VENUE_TEXT, type EmptyTest, type ShelfRow, type ShelfState } from './shelf'
+import { checkoutScreenFor } from './venues'
+
+/** The test a shelf makes before checkout when nothing may be chosen, and how it says so. */
+export interface EmptyChoice {
+  test: EmptyTest
+  text: string
+  /** The logger's native toast instead of a toast without icon. */
+  native?: boolean
+  durationMs?: number
+}
+
+export interface CheckoutSettings {
+  emptyChoice?: EmptyChoice
+  /** Everything checked out must belong to one venue. */
+  oneVenue?: boolean
+  /** A fixed screen, or the order screen of the first chosen product's venue. */
+  checkout: { screen: string } | 'byClub'
+  /** Arguments that go before `data` (`shopcar`, `type`). */
+  checkoutArgs?: Record<string, string>
+  /** "&" in the first record's `img_type` and `product_type` travels as "@". */
+  urlSafeFirst?: boolean
+  /** The screen opened takes no arguments (the placeholder page). */
+  noData?: boolean
+}
+
+export type CheckoutStep = { refusal: string; native?: boolean; durationMs?: number } | { open: string; args: Query }
+
+/**
+ * What "去结算" does: the refusal to show, or the screen to open with its arguments. The
+ * chosen records go whole as `data`; the first one is written URL-safe in place.
+ */
+export function checkoutStep(s: ShelfState, settings: CheckoutSettings): CheckoutStep {
+  const empty = settings.emptyChoice
+  if (empty && nothingChosen(s, empty.test)) return { refusal: empty.text, native: empty.native, durationMs: empty.durationMs }
+  const list: ShelfRow[] = s.paymentInfo
+  if (settings.oneVenue && list.length > 0 && !oneVenue(list)) return { refusal: ONE_VENUE_TEXT }
+  const screen = settings.checkout === 'byClub' ? checkoutScreenFor(list[0]?.club) : settings.checkout.screen
+  if (settings.noData) return { open: screen, args: {} }
+  if (settings.urlSafeFirst) markUrlSafe(list)
+  return { open: screen, args: { ...settings.checkoutArgs, data: list } }
+}

@@ -1,0 +1,90 @@
+import { computed, reactive } from 'vue'
+import { codeOk, envelopeOf } from '@/app/reply'
+import { useBusy } from '@/app/busy'
+import { modal, nativeToast, toast } from '@/platform/dialogs'
+import { open } from '@/platform/nav'
+import { addToCartCall, favouriteCall } from './api'
+import { checkoutStep } from './checkout'
+import {
+  minus,
+  newShelfState,
+  nextFavouriteStatus,
+  plus,
+  resetShelf,
+  runningCount,
+  toggleSelect,
+  totalText,
+  typeCount,
+  type Outcome,
+  type Product,
+  type ShelfRow,
+  type ShelfState,
+} from './shelf'
+import type { ShelfSettings } from './shelves'
+
+export const CART_SCREEN = 'pages/shoppingCart/shoppingCart'
+
+/**
+ * A shop screen's shelf: its chosen list, running count and total, and the row and bar
+ * operations, as its settings make them. The screen holds the product rows themselves.
+ */
+export function useShelf(settings: ShelfSettings) {
+  const state = reactive(newShelfState()) as ShelfState
+  const rules = { selection: settings.selection, oneVenue: settings.oneVenue }
+  const totalNum = computed(() => runningCount(state))
+  const totalMeney = computed(() => totalText(state))
+  const opening = useBusy()
+
+  function said(outcome: Outcome): boolean {
+    if (!outcome.ok && outcome.refusal) void toast(outcome.refusal)
+    return outcome.ok
+  }
+
+  /** Add to cart after the resident confirms; the counter and the chosen list stay as they are. */
+  async function addToCart(p: Product) {
+    const choice = await modal({ title: '提示', content: '确认加入购物车！', showCancel: true })
+    if (!choice.confirm) return
+    state.cartNum += 1
+    const reply = await addToCartCall(p.id)
+    if (!reply) return
+    if (codeOk(reply)) {
+      const count = envelopeOf(reply)?.count
+      if (typeof count === 'number') state.cartNum = count
+      void nativeToast('添加成功')
+    } else void nativeToast('添加失败')
+  }
+
+  /** The heart: the server turns the favourite over; the heart follows only on success. */
+  async function toggleFavourite(p: Product) {
+    const reply = await favouriteCall(p.id)
+    if (!reply) return
+    if (codeOk(reply)) p.favoritesStatus = nextFavouriteStatus(p.favoritesStatus)
+    else void nativeToast('收藏失败')
+  }
+
+  function checkout() {
+    const step = checkoutStep(state, settings)
+    if ('refusal' in step) {
+      if (step.native) void nativeToast(step.refusal)
+      else void toast(step.refusal, step.durationMs ? { duration: step.durationMs } : {})
+      return
+    }
+    void opening.run(() => open(step.open, step.args))
+  }
+
+  return {
+    state,
+    totalNum,
+    totalMeney,
+    plus: (row: ShelfRow) => said(plus(state, row, rules)),
+    minus: (row: ShelfRow) => minus(state, row, rules),
+    toggleSelect: (row: ShelfRow) => said(toggleSelect(state, row, rules)),
+    typeCount: (row: ShelfRow, text: string) => said(typeCount(state, row, text, rules)),
+    reset: () => resetShelf(state),
+    addToCart,
+    toggleFavourite,
+    checkout,
+    openCart: () => opening.run(() => open(CART_SCREEN)),
+  }
+}
+export type Shelf = ReturnType<typeof useShelf>

@@ -12,8 +12,7 @@ test.describe('screen stack', () => {
   })
 
   test('tabs, opening relative paths, back and restart', async ({ page }) => {
-    await page.goto('/')
-    await page.getByTestId('go').click()
+    await signedIn(page)
     await expect(page.getByText('Lumo家居')).toBeVisible()
     for (const t of ['首页', 'Lumo家居', 'Lumo社区', '我的']) await expect(page.locator('ion-tab-bar').getByText(t, { exact: true })).toBeVisible()
     await page.locator('ion-tab-bar').getByText('我的', { exact: true }).click()
@@ -23,7 +22,7 @@ test.describe('screen stack', () => {
     expect(await page.evaluate(() => (window as any).__platform.exits())).toBe(1)
     await navigate(page, 'restart', '/pages/signIn/signIn')
     await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
-    await expect(page.getByTestId('go')).toBeVisible()
+    await expect(page.getByTestId('splash')).toBeVisible()
   })
 })
 

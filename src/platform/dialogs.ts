@@ -13,6 +13,8 @@ export interface ToastOptions {
   /** Milliseconds; the platform default is 1500. */
   duration?: number
   position?: 'top' | 'middle' | 'bottom'
+  /** Block touches on the screen while the toast shows. */
+  mask?: boolean
 }
 
 async function present(kind: string, message: string, opts: ToastOptions = {}) {
@@ -28,7 +30,17 @@ async function present(kind: string, message: string, opts: ToastOptions = {}) {
     htmlAttributes: { 'data-feedback': kind },
   })
   currentToast = el
+  if (opts.mask) blockTouches(el)
   await el.present()
+}
+
+/** A transparent layer under the toast that swallows taps until the toast is gone. */
+function blockTouches(el: Toast) {
+  const layer = document.createElement('div')
+  layer.setAttribute('data-feedback', 'touch-mask')
+  layer.style.cssText = 'position:fixed;inset:0;z-index:19999;background:transparent'
+  document.body.appendChild(layer)
+  void el.onDidDismiss().then(() => layer.remove())
 }
 
 const CHECK_SVG =
@@ -112,6 +124,8 @@ export async function showLoading(title = '加载中'): Promise<void> {
   const el = await loadingController.create({ message: title, htmlAttributes: { 'data-feedback': 'loading' } })
   const shown = loading as Loading | undefined
   if (!loadingWanted || shown) {
+    // Hidden (or shown by another call) before it was made: drop the unused element.
+    el.remove()
     if (shown) shown.message = title
     return
   }

@@ -3,6 +3,7 @@ import { intercomRecord } from './intercom'
 import { runtime } from './runtime'
 import { appState } from '@/app/globals'
 import { stackPaths, nav } from './nav'
+import { signOut, onSessionLost } from '@/app/session'
 
 /**
  * Test hooks on `window.__platform`, present in non-production builds only. A facility
@@ -17,6 +18,7 @@ const hooks: Record<string, unknown> = {
   stack: () => stackPaths(),
   nav,
   appState,
+  session: { signOut, onSessionLost },
 }
 
 export function addHooks(more: Record<string, unknown>) {

@@ -1,4 +1,5 @@
 import { onSeed } from './core'
+import { demoBookings, demoPayOrders, demoPointsEntries } from './ledgerDemo'
 
 /**
  * The money records the payment and the record screens share: pay orders, bookings and
@@ -55,9 +56,9 @@ export function newId(): number {
 
 onSeed(() => {
   nextId = 5000
-  ledger.payOrders = []
-  ledger.bookings = []
-  ledger.pointsEntries = []
+  ledger.payOrders = demoPayOrders()
+  ledger.bookings = demoBookings()
+  ledger.pointsEntries = demoPointsEntries()
   ledger.points = new Map([
     [1001, 2000],
     [1002, 0],

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify'
 import account from './account'
 import home from './home'
 import shop from './shop'
+import records from './records'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, home, shop]
+export const areas: Area[] = [account, home, shop, records]

@@ -1,0 +1,133 @@
+import type { BookingRow, PayOrderRow, PointsEntry } from './ledger'
+
+/**
+ * Demo money records of the resident 1001 ("lumo"): a full month (March 2025) with every kind
+ * of pay order, booking and state the record screens tell apart, plus a few records of the
+ * current month so a freshly started app has something to show.
+ */
+const RESIDENT = 1001
+
+/** Epoch ms of a local time in the community's time zone (UTC+8). */
+export function at(local: string): number {
+  return Date.parse(local.replace(' ', 'T') + '+08:00')
+}
+
+const line = (id: number, productName: string, realUnitPrice: number, goodsAmount: number, club = 'restaurant') => ({
+  id,
+  productName,
+  realUnitPrice,
+  goodsAmount,
+  club,
+})
+
+// A server sends null for a pay order's redemption state, deduction and invoice until they are set.
+function order(id: number, orderType: string, payFee: number, orderStatus: number, time: string, more: Record<string, unknown> = {}): PayOrderRow {
+  const row = {
+    id,
+    residentId: RESIDENT,
+    orderNumber: `CV2025${String(id).padStart(6, '0')}`,
+    orderType,
+    payFee,
+    payTime: at(time),
+    orderStatus,
+    status: null,
+    extraDiscount: null,
+    invoiceUrl: null,
+    ...more,
+  }
+  return row as unknown as PayOrderRow
+}
+
+export function demoPayOrders(): PayOrderRow[] {
+  const now = Date.now()
+  return [
+    order(101, 'restaurant', 12.5, 1, '2025-03-05 12:00:00', { lines: [line(1, '招牌牛肉面', 10, 1), line(2, '酸梅汤', 2.5, 1)] }),
+    order(102, 'ktv', 38, 1, '2025-03-06 20:15:00', { pid: 220, status: 1, extraDiscount: 2, lines: [line(3, '果盘', 38, 1, 'ktv')] }),
+    order(103, 'ktv', 128, 1, '2025-03-06 18:00:00', { lines: [line(4, 'KTV小包 19:00-21:00', 128, 1, 'ktv')] }),
+    order(104, 'chess', 18, 5, '2025-03-07 15:00:00', { pid: 202, lines: [line(5, '龙井茶', 18, 1, 'chess')] }),
+    order(105, 'cinema', 200, 1, '2025-03-08 14:00:00', { invoiceUrl: 'https://invoice.corvessa.example/CV2025000105.pdf' }),
+    order(106, 'cinema', 25.5, 4, '2025-03-08 14:30:00', { pid: 214, lines: [line(6, '爆米花', 25.5, 1, 'cinema')] }),
+    order(107, 'parkMonthlyRent', 450, 1, '2025-03-01 09:00:00', {
+      parkLines: [
+        { id: 1, price: 150, startTime: at('2025-02-01 00:00:00'), endTime: at('2025-03-01 00:00:00') },
+        { id: 2, price: 300, startTime: at('2025-03-01 00:00:00'), endTime: at('2025-04-30 00:00:00') },
+      ],
+    }),
+    order(108, 'repairReport', 50, 1, '2025-03-09 10:00:00', { lines: [line(7, '水龙头更换', 50, 1, 'repair')] }),
+    order(109, 'recharge', 100, 1, '2025-03-10 09:30:00', { lines: [line(8, '积分充值包', 10000, 1, 'points')] }),
+    order(110, 'teaRoom', 66, 0, '2025-03-11 16:00:00', { lines: [line(9, '大红袍', 66, 1, 'teaRoom')] }),
+    order(111, 'carClean', 30, 2, '2025-03-12 08:00:00'),
+    order(112, 'dryClean', 45, 4, '2025-03-12 09:00:00'),
+    order(113, 'points', 20, 1, '2025-03-13 10:00:00'),
+    order(114, 'estateBill', 1200, 1, '2025-03-14 10:00:00'),
+    order(115, 'gymRoom', 99, 3, '2025-03-15 10:00:00'),
+    order(116, 'restaurant', 20, 1, '2025-03-16 12:00:00', { invoiceUrl: '', lines: [line(10, '扬州炒饭', 20, 1)] }),
+    order(117, 'medical', 15, 1, '2025-03-17 11:00:00', { orderNumber: undefined }),
+    order(118, 'feast', 888, 1, '2025-03-18 18:00:00', { lines: [line(11, '私宴套餐A', 888, 1, 'feast')] }),
+    order(119, 'classRoom', 25.5, 1, '2025-03-19 15:00:00', { lines: [line(12, '四点半课堂', 25.5, 1, 'classRoom')] }),
+    order(120, 'chess', 60, 0, '2025-03-20 14:00:00'),
+    order(122, 'ktv', 98, 1, '2025-03-08 21:30:00', { lines: [line(13, 'KTV豪华包 19:00-21:00', 98, 1, 'ktv')] }),
+    // The current month.
+    order(131, 'restaurant', 32, 1, fmt(now - 2 * 3600_000), { lines: [line(14, '红烧肉套餐', 32, 1)] }),
+    order(132, 'teaRoom', 48, 0, fmt(now - 3600_000), { lines: [line(15, '白茶', 48, 1, 'teaRoom')] }),
+  ]
+}
+
+/** "YYYY-MM-DD hh:mm:ss" in UTC+8 of an epoch time. */
+function fmt(ms: number): string {
+  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+}
+
+function booking(id: number, type: string, name: string, status: number, order_status: string, more: Partial<BookingRow> = {}): BookingRow {
+  return { id, residentId: RESIDENT, type, name, status, order_status, order_time: '2025-03-12', time_slot: '9:00-11:00', evaluation: null, img_url: null, ...more }
+}
+
+export function demoBookings(): BookingRow[] {
+  return [
+    booking(201, 'ktv', 'KTV豪华包', 2, 'finish', { order_time: '2025-03-08', time_slot: '19:00-21:00', pay_order_id: 122 }),
+    booking(202, 'chess', '棋牌室A', 5, 'order', { pay_order_id: 120 }),
+    booking(203, 'chess', '棋牌室B', 5, 'order'),
+    booking(204, 'feast', '私宴包间', 0, 'order', { sub_type: 'feastSeat', pay_order_id: 118, order_time: '2025-03-20', time_slot: '18:00-21:00' }),
+    booking(205, 'feast', '私宴大厅', 0, 'order', { order_time: '2025-03-21', time_slot: '18:00-21:00' }),
+    booking(206, 'carDriver', '代驾服务', 0, 'order', { start_time: at('2025-03-12 20:00:00'), end_time: at('2025-03-12 22:00:00') }),
+    booking(207, 'carRent', '租车-轿车', 0, 'confirm', { start_time: at('2025-03-10 09:00:00'), end_time: at('2025-03-13 09:00:00') }),
+    booking(208, 'carRent', '租车-SUV', 0, 'order', { start_time: at('2025-03-22 09:00:00'), end_time: at('2025-03-23 09:00:00') }),
+    booking(209, 'carClean', '精致洗车', 3, 'outTime', { club: '洗车服务' }),
+    booking(210, 'recycle', '旧衣回收', 0, 'order'),
+    booking(211, 'dryClean', '干洗-衬衫', 0, 'accomplish', { club: '干洗服务' }),
+    booking(212, 'dryClean', '干洗-西装', 0, 'secondOrder', { club: '干洗服务' }),
+    booking(213, 'classRoom', '四点半课堂', 0, 'order', {
+      pay_order_id: 119,
+      person_name: '林小乐',
+      num: 1,
+      user_name: '林晓',
+      phone: '13800001234',
+      order_time: '2025-03-19',
+      time_slot: '16:30-18:00',
+    }),
+    booking(214, 'cinema', '私人影院1号厅', 1, 'close', { movie: '星际穿越', num: 4 }),
+    booking(215, 'carSpecial', '专车服务', 2, 'finish', { evaluation: '很好' }),
+    booking(216, 'gymRoom', '李教练', 0, 'order', { sub_type: 'coach', course_name: '增肌训练', num: 1, course_status: null }),
+    booking(217, 'gymRoom', '羽毛球场', 0, 'order', { sub_type: 'field', num: 2, course_status: 'on' }),
+    booking(218, 'gymRoom', '瑜伽团课', 2, 'finish', { sub_type: 'course', num: 1, course_status: 'off', evaluation: '不错' }),
+    booking(219, 'nurse', '托管班', 0, 'order', { personName: '林小乐', personAge: 6, bookingPlace: '二楼活动室' }),
+    booking(220, 'ktv', 'KTV小包', 0, 'refund', { pay_order_id: 103, order_time: '2025-03-06', time_slot: '19:00-21:00' }),
+  ]
+}
+
+export function demoPointsEntries(): PointsEntry[] {
+  const entry = (n: number, remarks: string, points_opea: string, time: string) => ({
+    residentId: RESIDENT,
+    order_number: `PT2025${String(n).padStart(6, '0')}`,
+    create_time: at(time),
+    remarks,
+    points_opea,
+    status: 1,
+  })
+  return [
+    entry(1, '积分充值', '+10000', '2025-03-10 09:30:00'),
+    entry(2, 'KTV小吃抵扣', '-200', '2025-03-06 20:15:00'),
+    entry(3, '签到奖励', '+10', '2025-03-03 08:00:00'),
+    entry(4, '餐厅消费奖励', '+12', '2025-03-05 12:00:00'),
+  ]
+}

@@ -1,0 +1,240 @@
+import { type PayOrder, type PointsEntry, filled, statusNumber, text } from './types'
+import {
+  type Handoff,
+  billDetailHandoff,
+  invoiceHandoff,
+  listedAmount,
+  recordTime,
+  refundHandoff,
+  repayHandoff,
+  unlisted,
+} from './handoffs'
+
+/**
+ * The bill lists: the pay orders and points entries of one month. Three screens share one
+ * design and differ by the configuration below.
+ */
+
+/** Which column of the label table a screen uses. */
+export type LabelColumn = 'oneType' | 'allTypes'
+
+const COMMON_LABELS: Record<string, string> = {
+  gymRoom: '健身消费',
+  repairReport: '维修消费',
+  classRoom: '四点半消费',
+  feast: '私宴消费',
+  teaRoom: '茶室消费',
+  medical: '医药消费',
+  carClean: '洗车消费',
+  dryClean: '干洗消费',
+  restaurant: '餐厅消费',
+  carRent: '租车消费',
+  carSpecial: '专车消费',
+  carDriver: '代驾消费',
+  parkMonthlyRent: '月保费用',
+}
+
+const ROOM_SNACKS: Record<string, { snack: string; room: string }> = {
+  cinema: { snack: '私人影院小吃消费', room: '私人影院消费' },
+  ktv: { snack: 'KTV小吃消费', room: 'KTV消费' },
+  chess: { snack: '棋牌小吃消费', room: '棋牌消费' },
+}
+
+export const MONTHLY_PARKING = '月保费用'
+export const POINTS_TOP_UP = '积分充值'
+export const REPAIR = '维修消费'
+
+/** The label of a pay order, or undefined when the list leaves it out. */
+export function payOrderLabel(order: PayOrder, column: LabelColumn): string | undefined {
+  const type = text(order.orderType)
+  if (type === 'points' || type === 'estateBill') return undefined
+  if (COMMON_LABELS[type]) return COMMON_LABELS[type]
+  const room = ROOM_SNACKS[type]
+  if (room) {
+    const snack = order.pid !== undefined && order.pid !== null
+    if (column === 'oneType') return snack ? room.snack : undefined
+    // In the all-types lists only the KTV snack orders are told apart from the room bookings.
+    return snack && type === 'ktv' ? room.snack : room.room
+  }
+  if (type === 'recharge') return column === 'oneType' ? '其它消费' : POINTS_TOP_UP
+  return '其它消费'
+}
+
+/** A pay order as a bill list holds it: labelled, its amount negated, its time formatted. */
+export interface BillRow {
+  order: PayOrder
+  id: string
+  orderNumber: string
+  label: string
+  /** The listed amount, the negated fee ("-12.5"). */
+  amount: string
+  time: string
+  orderStatus: number
+}
+
+export function billRows(list: unknown[], column: LabelColumn): BillRow[] {
+  const rows: BillRow[] = []
+  for (const item of list) {
+    if (!item || typeof item !== 'object') continue
+    const order = item as PayOrder
+    const label = payOrderLabel(order, column)
+    if (label === undefined) continue
+    rows.push({
+      order,
+      id: text(order.id),
+      orderNumber: text(order.orderNumber),
+      label,
+      amount: listedAmount(order.payFee),
+      time: recordTime(order.payTime),
+      orderStatus: statusNumber(order.orderStatus),
+    })
+  }
+  return rows
+}
+
+/** A row with `orderStatus` 3 stays in the list but is not drawn. */
+export function drawn(row: BillRow): boolean {
+  return row.orderStatus !== 3
+}
+
+export interface PointsRow {
+  entry: PointsEntry
+  remarks: string
+  time: string
+  points: string
+}
+
+export function pointsRows(list: unknown[]): PointsRow[] {
+  return list
+    .filter((e): e is PointsEntry => !!e && typeof e === 'object')
+    .map((entry) => ({ entry, remarks: text(entry.remarks), time: recordTime(entry.create_time), points: text(entry.points_opea) }))
+}
+
+export type BillAct = 'refund' | 'repay' | 'invoice'
+export interface BillControl {
+  text: string
+  act?: BillAct
+  /** How it is drawn: a button, a link ("…>>"), the orange pay link, or a grey label. */
+  look: 'button' | 'link' | 'pay' | 'grey'
+}
+
+/** How one bill screen differs from the others. */
+export interface BillScreen {
+  /** Both tabs ("积分账单", "消费账单") or only the pay orders. */
+  tabs: boolean
+  column: LabelColumn
+  /** The `orderType` asked for, from the screen's `type` argument. */
+  orderType(typeArg: string): string | undefined
+  /** Buttons under each row, or a status line with links at the right. */
+  rowStyle: 'buttons' | 'statusLine'
+  /** The bill detail opens only from a paid row. */
+  detailOnlyPaid: boolean
+  /** Labels that offer no refund request (no refund at all when undefined). */
+  noRefundFor?: readonly string[]
+  noInvoiceFor: readonly string[]
+  invoicedLook: 'button' | 'link' | 'grey'
+  /** The months go back to the current month each time the screen shows. */
+  resetMonthsOnShow: boolean
+}
+
+export const ONE_TYPE_BILLS: BillScreen = {
+  tabs: false,
+  column: 'oneType',
+  orderType: (t) => (t.includes('ktv') ? 'ktv' : t),
+  rowStyle: 'buttons',
+  detailOnlyPaid: false,
+  noRefundFor: [MONTHLY_PARKING],
+  noInvoiceFor: [MONTHLY_PARKING],
+  invoicedLook: 'button',
+  resetMonthsOnShow: false,
+}
+
+export const POINTS_BILLS: BillScreen = {
+  tabs: true,
+  column: 'allTypes',
+  orderType: () => 'recharge',
+  rowStyle: 'statusLine',
+  detailOnlyPaid: true,
+  noInvoiceFor: [MONTHLY_PARKING, POINTS_TOP_UP],
+  invoicedLook: 'link',
+  resetMonthsOnShow: true,
+}
+
+export const ALL_BILLS: BillScreen = {
+  ...POINTS_BILLS,
+  orderType: () => undefined,
+  noInvoiceFor: [MONTHLY_PARKING, POINTS_TOP_UP, REPAIR],
+  invoicedLook: 'grey',
+}
+
+const STATUS_LINES: Record<number, string> = {
+  0: '状态：待支付',
+  1: '状态：已付款',
+  2: '状态：支付失败',
+  4: '状态：已退款',
+  5: '状态：退款中',
+}
+
+/** The status line of a two-tab row ("" for a status outside the table). */
+export function statusLine(row: BillRow): string {
+  return STATUS_LINES[row.orderStatus] ?? ''
+}
+
+function invoiceIssued(order: PayOrder): boolean {
+  return filled(order.invoiceUrl)
+}
+
+/** The controls of a row in the order they are drawn. */
+export function billControls(row: BillRow, screen: BillScreen): BillControl[] {
+  const out: BillControl[] = []
+  const paid = row.orderStatus === 1
+  const invoiceable = paid && !invoiceIssued(row.order) && !screen.noInvoiceFor.includes(row.label)
+  const issued: BillControl | undefined = invoiceIssued(row.order)
+    ? { text: screen.invoicedLook === 'link' ? '发票已开>>' : '发票已开', look: screen.invoicedLook }
+    : undefined
+  if (screen.rowStyle === 'buttons') {
+    // A refund is offered only while no invoice record exists at all (an empty address still counts as one).
+    const noInvoiceRecord = row.order.invoiceUrl === undefined || row.order.invoiceUrl === null
+    if (screen.noRefundFor && paid && noInvoiceRecord && !screen.noRefundFor.includes(row.label)) out.push({ text: '申请退款', act: 'refund', look: 'button' })
+    if (row.orderStatus === 5) out.push({ text: '退款中', look: 'button' })
+    if (row.orderStatus === 4) out.push({ text: '已退款', look: 'button' })
+    if (row.orderStatus === 0) out.push({ text: '去支付', act: 'repay', look: 'button' })
+    if (row.orderStatus === 2) out.push({ text: '已取消', look: 'button' })
+    if (invoiceable) out.push({ text: '发票申请', act: 'invoice', look: 'button' })
+    if (issued) out.push(issued)
+    return out
+  }
+  if (invoiceable) out.push({ text: '发票申请>>', act: 'invoice', look: 'link' })
+  if (issued) out.push(issued)
+  if (row.orderStatus === 0) out.push({ text: '去支付>>', act: 'repay', look: 'pay' })
+  return out
+}
+
+/** The bill detail a tap on the row opens, or undefined. */
+export function billDetailOf(row: BillRow, screen: BillScreen): Handoff | undefined {
+  if (!row.orderNumber) return undefined
+  if (screen.detailOnlyPaid && row.orderStatus !== 1) return undefined
+  const status = row.order.status
+  return billDetailHandoff({
+    orderNumber: row.orderNumber,
+    payTime: row.time,
+    type: row.label,
+    payFee: row.amount,
+    status: status === undefined || status === null || status === 'null' ? 0 : status,
+    extraDiscount: row.order.extraDiscount,
+  })
+}
+
+/** The screen a row's control opens. */
+export function billControlHandoff(row: BillRow, act: BillAct): Handoff {
+  if (act === 'repay') return repayHandoff(row.id, unlisted(row.amount))
+  if (act === 'invoice') return invoiceHandoff(row.id)
+  return refundHandoff({
+    orderNumber: row.orderNumber,
+    payTime: row.time,
+    type: row.label,
+    payFee: unlisted(row.amount),
+    status: row.order.orderStatus,
+    payOrderId: row.id,
+  })
+}

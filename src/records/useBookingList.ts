@@ -1,0 +1,104 @@
+import { reactive } from 'vue'
+import { getApi } from '@/app/request'
+import { envelopeOf } from '@/app/reply'
+import { createLatest } from '@/app/latest'
+import { useBusy } from '@/app/busy'
+import { userId } from '@/app/session'
+import type { PageQuery } from '@/app/page'
+import type { Booking } from './types'
+import { type ActionKey, type BookingScreen, APPOINTMENTS_SCREEN, RECORDS_SCREEN, bookingPages } from './bookings'
+import { openHandoff, runBookingAction } from './recordActions'
+import { bookingBillDetail } from './handoffs'
+import { currentMonth } from './months'
+
+/** How a booking-list screen loads and shows its list. */
+export interface BookingListOptions {
+  screen: BookingScreen
+  size: number
+  /** A month bar and a kind filter; the month goes back to the current one and the list reloads on every show. */
+  monthly: boolean
+  /** A header names the five pages. */
+  header: boolean
+  /** A reply without `data` empties the pages (otherwise it changes nothing). */
+  emptyWithoutData: boolean
+}
+
+/** The booking records of one kind by month. */
+export const RECORDS_LIST: BookingListOptions = { screen: RECORDS_SCREEN, size: 100, monthly: true, header: false, emptyWithoutData: false }
+
+/** Every booking of the resident, loaded once. */
+export const APPOINTMENTS_LIST: BookingListOptions = { screen: APPOINTMENTS_SCREEN, size: 50, monthly: false, header: true, emptyWithoutData: true }
+
+export function useBookingList(options: BookingListOptions) {
+  const state = reactive({
+    club: undefined as string | undefined,
+    type: undefined as string | undefined,
+    orderDate: currentMonth(),
+    list: [] as Booking[],
+    pages: bookingPages([]),
+    tabIndex: 0,
+  })
+  const latest = createLatest()
+  const { busy, run } = useBusy()
+
+  function listQuery(): Record<string, unknown> {
+    if (!options.monthly) return { page: 1, size: options.size, dev: 'app', userId: userId() }
+    const q: Record<string, unknown> = { page: 1, size: options.size, dev: 'app', monthDate: state.orderDate, userId: userId() }
+    if (state.club !== undefined) q.club = state.club
+    else if (state.type !== undefined) q.type = state.type
+    return q
+  }
+
+  async function getOrderList() {
+    const fresh = latest.next()
+    const reply = await getApi('/estate/getOrderList', listQuery())
+    if (!fresh()) return
+    const env = envelopeOf(reply)
+    // No reply, or a body that is not the server's JSON: the pages stay as they were.
+    if (!env) return
+    const data = env.data
+    if (data === undefined || data === null) {
+      if (!options.emptyWithoutData) return
+    }
+    const list = Array.isArray(data) ? data.filter((b): b is Booking => !!b && typeof b === 'object') : []
+    state.list = list
+    state.pages = bookingPages(list)
+  }
+
+  function hasFilter() {
+    return state.club !== undefined || state.type !== undefined
+  }
+
+  function onLoad(query: PageQuery) {
+    if (options.monthly) {
+      if (query.club !== undefined) state.club = query.club
+      else if (query.type !== undefined) state.type = query.type
+      return
+    }
+    void getOrderList()
+  }
+
+  function onShow() {
+    if (!options.monthly) return
+    state.orderDate = currentMonth()
+    if (hasFilter()) void getOrderList()
+  }
+
+  function chooseMonth(value: string) {
+    state.orderDate = value
+  }
+
+  /** One record action at a time: taps are ignored while one runs. */
+  function act(key: ActionKey, b: Booking) {
+    void run(() => runBookingAction(key, b, { reload: () => void getOrderList() }))
+  }
+
+  function openDetail(b: Booking) {
+    const h = bookingBillDetail(b)
+    if (h) void run(() => openHandoff(h))
+  }
+
+  return { options, state, busy, onLoad, onShow, chooseMonth, search: getOrderList, act, openDetail }
+}
+
+export type BookingList = ReturnType<typeof useBookingList>

@@ -1,4 +1,4 @@
-import { actionSheetController, alertController, loadingController, toastController } from '@ionic/vue'
+import { alertController, loadingController, toastController } from '@ionic/vue'
 
 /**
  * The five kinds of feedback. Each element carries `data-feedback` so a test can tell
@@ -144,6 +144,12 @@ export async function hideLoading(): Promise<void> {
 
 /** Action sheet: resolves with the chosen index, or -1 when cancelled. */
 export async function actionSheet(items: string[], title?: string): Promise<number> {
+  // The action sheet's element loads with the first screen that asks for one.
+  const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-action-sheet.js'),
+  ])
+  defineCustomElement()
   const el = await actionSheetController.create({
     header: title,
     buttons: [...items.map((text, i) => ({ text, data: i })), { text: '取消', role: 'cancel', data: -1 }],

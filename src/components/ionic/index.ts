@@ -1,10 +1,11 @@
 /**
  * Ionic elements for screens that load with their own chunk (see lazyElement.ts). Import
  * from here, not from '@ionic/vue', for everything that is not part of the app's frame.
+ * Overlays whose content is Vue markup (a modal or popover) would have that markup moved
+ * by Ionic behind Vue's back: use BottomSheet.vue, or the dialogs of platform/dialogs.ts.
  */
 import { lazyElement } from './lazyElement'
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js'
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js'
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js'
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js'
@@ -19,7 +20,6 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js'
 
 export const IonDatetime = /* @__PURE__ */ lazyElement('ion-datetime', defineDatetime, { prop: 'value', event: 'ionChange' })
-export const IonModal = /* @__PURE__ */ lazyElement('ion-modal', defineModal)
 export const IonItem = /* @__PURE__ */ lazyElement('ion-item', defineItem)
 export const IonList = /* @__PURE__ */ lazyElement('ion-list', defineList)
 export const IonItemSliding = /* @__PURE__ */ lazyElement('ion-item-sliding', defineItemSliding)

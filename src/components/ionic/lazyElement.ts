@@ -28,6 +28,8 @@ export function lazyElement(tag: string, define: () => void, model?: ModelBindin
         for (const [key, value] of Object.entries(attrs)) {
           // "onIonChange" would be hyphenated to "ion-change" by Vue; "on:ionChange" keeps the case.
           if (/^on[A-Z]/.test(key) && typeof value === 'function') data['on:' + key[2]!.toLowerCase() + key.slice(3)] = value
+          // "is-open" reaches the element's isOpen property (an attribute would carry "false" as text).
+          else if (key.includes('-') && !/^(data|aria)-/.test(key)) data[key.replace(/-(\w)/g, (_m, c: string) => c.toUpperCase())] = value
           else data[key] = value
         }
         if (model && props.modelValue !== undefined) {

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYEE_MARISTEL?: string
   readonly VITE_PAYEE_QUINTARO?: string
   readonly VITE_SUPERMARKET_URL?: string
+  readonly VITE_WEBVIEW_DEFAULT_URL?: string
   readonly VITE_TEST_PLAYER_URL?: string
   readonly VITE_TEST_PLAYER_USER?: string
   readonly VITE_TEST_PLAYER_PASSWORD?: string

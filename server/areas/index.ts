@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import account from './account'
+import payment from './payment'
 import home from './home'
 import shop from './shop'
 import records from './records'
@@ -7,4 +8,4 @@ import records from './records'
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, home, shop, records]
+export const areas: Area[] = [account, payment, home, shop, records]

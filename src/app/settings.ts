@@ -16,6 +16,8 @@ export interface AppSettings {
   payeeMaristel: string
   payeeQuintaro: string
   supermarketUrl: string
+  /** The in-app web page's default page, shown when it is opened without an address. */
+  webviewDefaultUrl: string
   testPlayerUrl: string
   testPlayerUser: string
   testPlayerPassword: string
@@ -54,6 +56,7 @@ export const settings: AppSettings = {
   payeeMaristel: env.VITE_PAYEE_MARISTEL || '上海玛瑞斯特物业管理有限公司',
   payeeQuintaro: env.VITE_PAYEE_QUINTARO || '上海昆塔罗商业管理有限公司',
   supermarketUrl: env.VITE_SUPERMARKET_URL || `${baseUrl}/stand-in/shop`,
+  webviewDefaultUrl: env.VITE_WEBVIEW_DEFAULT_URL || `${baseUrl}/stand-in/article`,
   testPlayerUrl: env.VITE_TEST_PLAYER_URL || `${baseUrl}/stand-in/video`,
   testPlayerUser: env.VITE_TEST_PLAYER_USER || '',
   testPlayerPassword: env.VITE_TEST_PLAYER_PASSWORD || '',

@@ -67,9 +67,11 @@ export function cardRow(card: BankCard): BankCard {
   return { ...card, account_no: accNo, no: '(' + accNo.slice(-4) + ')', img: bankIcon(card.bank_name) }
 }
 
-export function usePaymentPanel(settings: PaymentPanelSettings) {
-  const showSummary = settings.summary !== false && !settings.pointsOnly
-  const showPoints = (settings.pointsRow ?? showSummary) && !settings.pointsOnly
+export function usePaymentPanel(given: PaymentPanelSettings) {
+  // A screen may still change its settings when it loads (the checkout's points-only mode).
+  const settings = reactive({ ...given }) as PaymentPanelSettings
+  const showSummary = () => settings.summary !== false && !settings.pointsOnly
+  const showPoints = () => (settings.pointsRow ?? showSummary()) && !settings.pointsOnly
   const state = reactive({
     lists: initialMethods(),
     current: 0,
@@ -99,8 +101,8 @@ export function usePaymentPanel(settings: PaymentPanelSettings) {
 
   const payFee = computed(() => payFeeText(state.totalFen, state.exchange))
   const view = computed(() => ({
-    showSummary,
-    showPoints,
+    showSummary: showSummary(),
+    showPoints: showPoints(),
     showMethods: !settings.pointsOnly && !(settings.hideMethodsWhenFree && state.totalFen === 0),
     showRemark: settings.remarkBox !== false,
     showNote: !!settings.pointsNote && !settings.pointsOnly,
@@ -159,7 +161,7 @@ export function usePaymentPanel(settings: PaymentPanelSettings) {
 
   /** Load of the screen: the points rule when the points row is shown. */
   function load() {
-    if (showPoints) void getPointsExchangeRuleAndUserPoints()
+    if (showPoints()) void getPointsExchangeRuleAndUserPoints()
   }
 
   function radioChange(value: PayValue) {
@@ -272,7 +274,7 @@ export function usePaymentPanel(settings: PaymentPanelSettings) {
     appFailText: settings.appFailText,
     skipWhenFree: settings.skipWhenFree,
     showRefusal: settings.showRefusal,
-    pointsTotal: settings.pointsOnly ? plainYuan(state.totalFen) : settings.pointsTotal,
+    pointsTotal: settings.pointsOnly ? Number(plainYuan(state.totalFen)) : settings.pointsTotal,
   })
 
   /** The submit button: one submission at a time, from the tap to the end of the route. */

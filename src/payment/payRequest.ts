@@ -45,14 +45,7 @@ export function buildPayRequest(route: PayRouteName, choice: PanelChoice, keys: 
       return p
     }
     case 'EstatePay': {
-      const p: Record<string, unknown> = {
-        residentId: who,
-        payType: choice.payType,
-        goods: choice.goods,
-        discountType: DISCOUNT_TYPE,
-        discountAmount: choice.exchange,
-        shopcar: false,
-      }
+      const p = goodsHead(who, choice, false)
       if (present(keys.repairId)) p.repairId = keys.repairId
       Object.assign(p, { remark: choice.remark, exchangePoint: choice.exchangePoint, payFee: choice.payFee })
       if (card) Object.assign(p, { accNo: choice.card?.accNo, phone: choice.card?.phone })
@@ -60,14 +53,7 @@ export function buildPayRequest(route: PayRouteName, choice: PanelChoice, keys: 
     }
     default: {
       // OrderPay; the bill and parking routes send their own record instead.
-      const p: Record<string, unknown> = {
-        residentId: who,
-        payType: choice.payType,
-        goods: choice.goods,
-        discountType: DISCOUNT_TYPE,
-        discountAmount: choice.exchange,
-        shopcar: choice.shopcar,
-      }
+      const p = goodsHead(who, choice, choice.shopcar)
       if (present(keys.reserveId)) p.reserveId = keys.reserveId
       if (present(keys.pid)) p.pid = keys.pid
       if (card) Object.assign(p, { accNo: choice.card?.accNo, phone: choice.card?.phone })
@@ -77,6 +63,11 @@ export function buildPayRequest(route: PayRouteName, choice: PanelChoice, keys: 
       return p
     }
   }
+}
+
+/** The start of a pay request for goods: who pays, how, for what, and the points deduction. */
+function goodsHead(who: unknown, choice: PanelChoice, shopcar: boolean | string): Record<string, unknown> {
+  return { residentId: who, payType: choice.payType, goods: choice.goods, discountType: DISCOUNT_TYPE, discountAmount: choice.exchange, shopcar }
 }
 
 /** The bill or parking record with the fields its payment adds. */

@@ -158,7 +158,15 @@ async function orderPay(route: 'OrderPay' | 'RepayOrder', run: PayRun): Promise<
     void toast(TEXT.noKey, { duration: 2000 })
     return 'stopped'
   }
-  const reply = await directCall('/estate/pay/consumeSMS', params)
+  return startCard(route, run, '/estate/pay/consumeSMS', params)
+}
+
+/**
+ * The first call of a card payment (the indicator already showing): an accepted reply
+ * opens the SMS-code prompt, a refusal ends quietly, a lost request says so.
+ */
+async function startCard(route: PayRouteName, run: PayRun, path: string, params: Record<string, unknown>): Promise<PayOutcome> {
+  const reply = await directCall(path, params)
   await hideLoading()
   if (!reply) {
     void toast(NETWORK_ERROR)
@@ -195,14 +203,7 @@ async function billPay(run: PayRun): Promise<PayOutcome> {
     return payByApp('BillPay', run, pick(inner, 'data'))
   }
   void showLoading()
-  const reply = await directCall('/estate/consumeSMSBill', params)
-  await hideLoading()
-  if (!reply) {
-    void toast(NETWORK_ERROR)
-    return 'failed'
-  }
-  const id = startedCard(reply)
-  return id !== undefined ? confirmByCode('BillPay', run, id) : 'refused'
+  return startCard('BillPay', run, '/estate/consumeSMSBill', params)
 }
 
 async function monthlyRentPay(run: PayRun): Promise<PayOutcome> {

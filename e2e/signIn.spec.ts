@@ -213,6 +213,9 @@ test('code sign-in: the send-code button checks, counts down and sends; the fiel
   await page.getByText('验证码登录').click()
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13800001234')
   await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('123456')
+  // The countdown runs on across the mode switches: no second code can be asked for meanwhile.
+  await expect(codeButton).toBeDisabled()
+  await expect(codeButton).toHaveText(/^\d+秒重获$/)
   await loginButton(page).click()
   await expect.poll(() => currentPath(page)).toBe(HOME)
   expect(api.requests(LOGIN)[0]!.body).toEqual({ params: { type: 'VERIFYCODE', phone: '13800001234', code: '123456' } })

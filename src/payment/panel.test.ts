@@ -65,6 +65,22 @@ describe('payment panel', () => {
     expect(vi.mocked(directCall).mock.calls.map((c) => (c[1] as { reserveId: unknown }).reserveId)).toEqual([42, 42])
   })
 
+  it('a deduction dropped by a refused "确认" sends no points with the payment', async () => {
+    const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o' })
+    pay.setOrder({ totalFen: 6300, goods: '1*1*t' })
+    vi.mocked(postEnvelope).mockResolvedValueOnce(reply({ code: 0, data: { userPoint: 10000, point: 100, money: 1 } }))
+    await pay.getPointsExchangeRuleAndUserPoints()
+    pay.pointOpen()
+    pay.onKeyInput('6300')
+    pay.pointClose()
+    expect(dialogs.toast).toHaveBeenLastCalledWith('抵扣金需小于商品总额', { duration: 2000 })
+    pay.pointClose()
+    expect(pay.state.pointShow).toBe(false)
+    vi.mocked(directCall).mockResolvedValueOnce(reply({ code: 0, data: 'I' }))
+    await pay.submit()
+    expect(vi.mocked(directCall).mock.calls[0]![1]).toMatchObject({ discountAmount: 0, exchangePoint: 0, payFee: '63.00' })
+  })
+
   it('unbinding clears the choice even when refused, so paying by card asks for a card again', async () => {
     const pay = usePaymentPanel({ route: 'OrderPay', openType: 'bill' })
     vi.mocked(getApi).mockResolvedValue(cards('1111'))

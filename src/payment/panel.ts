@@ -7,7 +7,7 @@ import { plainYuan, type Fen } from '@/app/money'
 import { hideLoading, modal, showLoading, toast } from '@/platform/dialogs'
 import { open } from '@/platform/nav'
 import { bankIcon } from '@/components/payment/bankIcon'
-import { applyRule, checkEntry, deductionFor, deductionText, emptyPoints, payFeeText, pointsRow, readRule } from './points'
+import { applyRule, checkEntry, deductionFor, deductionText, emptyPoints, exchangePointSent, payFeeText, pointsRow, readRule } from './points'
 import { residentId } from './payRequest'
 import { payRoutes, type PayOutcome, type RouteOptions } from './routes'
 import type { AddCardRow, BankCard, CardRow, OpenType, OrderKeys, PayMethod, PayRouteName, PayValue } from './types'
@@ -254,14 +254,13 @@ export function usePaymentPanel(given: PaymentPanelSettings) {
   }
 
   function choice() {
-    const entry = state.exchangePoint
     return {
       payType: state.lists[state.current]!.value,
       card: state.chosen ? { accNo: state.chosen.account_no, phone: String(state.chosen.phone ?? '') } : undefined,
       goods: state.goods,
       shopcar: state.shopcar,
       exchange: state.exchange,
-      exchangePoint: entry === '' ? 0 : entry,
+      exchangePoint: exchangePointSent(state.exchange, state.exchangePoint),
       payFee: payFee.value,
       remark: settings.remarkBox !== false ? state.remark : '',
     }

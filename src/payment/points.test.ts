@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyRule, checkEntry, deductionFor, emptyPoints, payFeeText, pointsRow, type PointsState } from './points'
+import { applyRule, checkEntry, deductionFor, emptyPoints, exchangePointSent, payFeeText, pointsRow, type PointsState } from './points'
 
 const rule = (userPoint: number, point: number, money: number, exchange = 0): PointsState => ({
   ...emptyPoints(),
@@ -18,6 +18,22 @@ describe('points deduction', () => {
     [2000, 0, 1, '100', 0.7],
   ])('balance %i, %i points per %d yuan, entry %j → %d', (balance, point, money, entry, want) => {
     expect(deductionFor(rule(balance, point, money, 0.7), entry)).toBeCloseTo(want, 12)
+  })
+
+  it('divides the entry by the points per yuan, to the last digit', () => {
+    // 7 × 5 / 3 is 11.666666666666666; 7 / (3 / 5) is 11.666666666666668.
+    expect(deductionFor(rule(2000, 3, 5), '7')).toBe(7 / (3 / 5))
+  })
+
+  it.each([
+    // deduction standing, entry → points sent
+    [1.5, '150', '150'],
+    [0, 0, 0],
+    [0, '', 0],
+    [0, '6300', 0], // deduction dropped by a refused "确认": no points are spent for nothing
+    [0, '50', 0], // a rule worth under one yuan never deducts
+  ])('with a deduction of %d the entry %j sends %j points', (exchange, entry, want) => {
+    expect(exchangePointSent(exchange, entry)).toBe(want)
   })
 
   it('keeps a third of a yuan unrounded but pays whole fen', () => {

@@ -46,13 +46,24 @@ export function entryValue(entry: string | number): number {
 /**
  * The deduction after a change of the entry: recomputed when the entry is within the
  * balance and the whole parts of `money` and `point` are both non-zero; else kept.
+ * It is worked as entry / (points per yuan): multiplying by `money` first can differ in
+ * the last digit, and the unrounded amount is what the server is sent.
  */
 export function deductionFor(state: PointsState, entry: string | number): number {
   const value = entryValue(entry)
   const money = Math.trunc(state.money)
   const point = Math.trunc(state.point)
-  if (value <= state.userPoint && money !== 0 && point !== 0) return (value * money) / point
+  if (value <= state.userPoint && money !== 0 && point !== 0) return value / (point / money)
   return state.exchange
+}
+
+/**
+ * The points sent with a payment: the entry as typed while a deduction stands, else 0.
+ * An entry whose deduction was dropped (a refused "确认", or a rule worth under one yuan)
+ * is not spent for nothing.
+ */
+export function exchangePointSent(exchange: number, entry: string | number): string | number {
+  return exchange === 0 || entry === '' ? 0 : entry
 }
 
 /**

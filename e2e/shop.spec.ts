@@ -200,6 +200,19 @@ test.describe('shopping cart', () => {
     await expectToast(page, '请选择项目')
   })
 
+  test('removing the last row leaves an empty cart although the list then answers "undefined"', async ({ page, api }) => {
+    await signedIn(page, { user: 'review', path: CART })
+    await row(page, '碧螺春').getByTestId('plus').click()
+    expect(await bar(page)).toEqual(['1', '¥38.00'])
+    await swipeLeft(page, row(page, '碧螺春'))
+    await page.getByTestId('kept-row').filter({ hasText: '碧螺春' }).getByTestId('delete').click()
+    await expect.poll(() => api.requests('/estate/shopcar/getShopcarListByResidentId').length).toBe(2)
+    await expect(page.getByTestId('product-row')).toHaveCount(0)
+    expect(await bar(page)).toEqual(['0', '¥0'])
+    await page.getByTestId('checkout').click()
+    await expectToast(page, '请选择项目')
+  })
+
   test('a refused cart list is empty; no answer keeps the sample rows, which take no taps', async ({ page, api }) => {
     let asked!: () => void
     const noAnswer = new Promise<void>((resolve) => (asked = resolve))

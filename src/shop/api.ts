@@ -7,17 +7,18 @@ import type { KeptProduct, Product } from './shelf'
 
 /**
  * What a product list reply means for the rows shown: new rows (`code` 0 with a list),
- * keep what is shown (`code` 0 with "undefined" or no list; no reply; a body that is not
- * the server's JSON), or an empty list (any other `code`).
+ * keep what is shown (no reply; a body that is not the server's JSON), an empty list (any
+ * other `code`), or none (`code` 0 with "undefined" or no list: the server has nothing to
+ * list). A first load keeps what is shown on none; a load after a removal shows no rows.
  */
-export type ListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'keep' } | { kind: 'empty' }
+export type ListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'keep' } | { kind: 'empty' } | { kind: 'none' }
 
 export function listOutcome<T extends object>(reply: HttpReply | null): ListOutcome<T> {
   const env = envelopeOf(reply)
   if (!env) return { kind: 'keep' }
   if (env.code !== 0) return { kind: 'empty' }
   const data = dataOf<unknown>(reply)
-  if (!Array.isArray(data)) return { kind: 'keep' }
+  if (!Array.isArray(data)) return { kind: 'none' }
   return { kind: 'rows', rows: data.filter((x): x is T => !!x && typeof x === 'object' && !Array.isArray(x)) }
 }
 

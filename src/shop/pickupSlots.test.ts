@@ -28,7 +28,7 @@ describe('list replies', () => {
   it.each([
     ['no reply', null, { kind: 'keep' }],
     ['an HTML page', reply('<html>502</html>'), { kind: 'keep' }],
-    ['"undefined" for none', reply({ code: 0, msg: 'ok', data: 'undefined' }), { kind: 'keep' }],
+    ['"undefined" for none', reply({ code: 0, msg: 'ok', data: 'undefined' }), { kind: 'none' }],
     ['a refusal', reply({ code: 500, msg: 'x' }), { kind: 'empty' }],
     ['a list', reply({ code: 0, data: [{ id: 1 }, null, 'x'] }), { kind: 'rows', rows: [{ id: 1 }] }],
   ])('%s', (_name, r, outcome) => {

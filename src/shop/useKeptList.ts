@@ -29,10 +29,14 @@ export function useKeptList<R extends KeptProduct>(opts: {
   const latest = createLatest()
   const removing = useBusy()
 
-  async function load() {
+  /**
+   * Loads the list. A reply with nothing to list ("undefined") keeps what is shown on the
+   * first load, but after a removal it means the removed row was the last one.
+   */
+  async function load(afterRemoval = false) {
     const current = latest.next()
     const outcome = await opts.fetch()
-    if (!current() || outcome.kind === 'keep') return
+    if (!current() || outcome.kind === 'keep' || (outcome.kind === 'none' && !afterRemoval)) return
     samples.value = false
     groups.value = opts.build(outcome.kind === 'rows' ? outcome.rows : [])
   }
@@ -42,10 +46,10 @@ export function useKeptList<R extends KeptProduct>(opts: {
     return removing.run(async () => {
       const reply = await opts.remove(row)
       if (!reply) return
-      if (codeOk(reply)) await load()
+      if (codeOk(reply)) await load(true)
       else void nativeToast('删除失败')
     })
   }
 
-  return { groups, samples, load, remove }
+  return { groups, samples, load: () => load(), remove }
 }

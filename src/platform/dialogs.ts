@@ -1,4 +1,17 @@
-import { alertController, loadingController, toastController } from '@ionic/vue'
+import { loadingController, toastController } from '@ionic/vue'
+
+/**
+ * The modal and the action sheet load their elements with the first screen that shows one
+ * (toasts and the loading indicator are needed by the first screen, so they stay in the frame).
+ */
+async function alerts() {
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ])
+  defineCustomElement()
+  return alertController
+}
 
 /**
  * The five kinds of feedback. Each element carries `data-feedback` so a test can tell
@@ -78,7 +91,7 @@ export async function modal(opts: ModalOptions): Promise<ModalResult> {
   const buttons = [] as { text: string; role: string }[]
   if (opts.showCancel !== false) buttons.push({ text: opts.cancelText ?? '取消', role: 'cancel' })
   buttons.push({ text: opts.confirmText ?? '确定', role: 'confirm' })
-  const el = await alertController.create({
+  const el = await (await alerts()).create({
     header: opts.title || undefined,
     message: opts.content,
     buttons,
@@ -93,7 +106,7 @@ export async function modal(opts: ModalOptions): Promise<ModalResult> {
 
 /** A modal with one text field (the SMS-code prompt and the like). */
 export async function promptModal(opts: ModalOptions & { placeholder?: string; inputType?: 'text' | 'number' | 'tel' }): Promise<ModalResult & { value: string }> {
-  const el = await alertController.create({
+  const el = await (await alerts()).create({
     header: opts.title || undefined,
     message: opts.content,
     inputs: [{ name: 'value', type: opts.inputType ?? 'text', placeholder: opts.placeholder }],
@@ -144,7 +157,6 @@ export async function hideLoading(): Promise<void> {
 
 /** Action sheet: resolves with the chosen index, or -1 when cancelled. */
 export async function actionSheet(items: string[], title?: string): Promise<number> {
-  // The action sheet's element loads with the first screen that asks for one.
   const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-action-sheet.js'),

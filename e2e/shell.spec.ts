@@ -30,3 +30,17 @@ test('a signed-in resident lands on the home tab and screens open and go back', 
   await signedIn(page)
   expect(await page.evaluate(() => localStorage.getItem('corvessa:userId'))).toBe('1001')
 })
+
+test('a back step from outside the app (swipe, browser back) keeps the stack in step', async ({ page }) => {
+  await signedIn(page)
+  await navigate(page, 'open', '/pages/index/indexNotice/indexNotice')
+  await expect.poll(() => currentPath(page)).toBe('/pages/index/indexNotice/indexNotice')
+  await page.goBack()
+  await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
+  expect(await page.evaluate(() => (window as any).__platform.stack())).toEqual(['/pages/index/index'])
+  await navigate(page, 'open', '/pages/index/indexMsg/indexMsg')
+  await expect.poll(() => currentPath(page)).toBe('/pages/index/indexMsg/indexMsg')
+  await backKey(page)
+  await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
+  expect(await page.evaluate(() => (window as any).__platform.stack())).toEqual(['/pages/index/index'])
+})

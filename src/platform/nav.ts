@@ -15,9 +15,27 @@ const stack: string[] = []
 export const TAB_PATHS = ['/pages/index/index', '/pages/smartHome/smartHome', '/pages/community/community', '/pages/user/user']
 export const ENTRY_PATH = '/pages/signIn/signIn'
 
+/** The history position of the screen on top, and whether a back step of our own is under way. */
+let position: number | undefined
+let ownBack = false
+
+function historyPosition(): number | undefined {
+  const p = (typeof history !== 'undefined' ? (history.state as { position?: unknown } | null) : null)?.position
+  return typeof p === 'number' ? p : undefined
+}
+
 export function installNav(r: Router, onRestart: () => void) {
   router = r
   restartStack = onRestart
+  // A back step that does not come through here (the iPhone's swipe, the browser's back
+  // button) closes screens all the same: keep the stack in step with the history.
+  r.afterEach(() => {
+    const now = historyPosition()
+    if (!ownBack && now !== undefined && position !== undefined && now < position) {
+      stack.splice(Math.max(1, stack.length - (position - now)))
+    }
+    position = now
+  })
 }
 
 export type QueryValue = string | number | boolean | null | undefined | object
@@ -151,8 +169,10 @@ async function goBack(n: number) {
     setTimeout(resolve, 1000)
   })
   stack.splice(stack.length - n, n)
+  ownBack = true
   r.go(-n)
   await done
+  ownBack = false
 }
 
 /** Goes back n screens (never past the first screen of the stack). */

@@ -12,7 +12,7 @@ describe('invoice list', () => {
     ['refused', relay({ retCode: '1', retMsg: '暂无' }), { kind: 'refused', toast: '暂无' }],
     ['timed out', 'null', { kind: 'timeout', toast: '物业系统超时' }],
     ['unreadable', 'x{', { kind: 'failed' }],
-  ])('%s', (_, data, expected) => {
+  ])('%s', (_, data, expected: { kind: string; n?: number; toast?: string }) => {
     const out = readInvoiceList(data)
     expect(out.kind).toBe(expected.kind)
     if (out.kind === 'rows') expect(out.rows).toHaveLength(expected.n!)

@@ -3,6 +3,7 @@ import type { Area } from './index'
 import { fail, ok, onSeed, paramsOf, queryOf } from '../core'
 import { residentById, residentByToken } from '../state'
 import { type BookingRow, ledger, newId } from '../ledger'
+import { pictureUrl } from './shop'
 
 /**
  * The club's bookings: day counts per venue kind, the rooms, their opening ranges, the
@@ -92,11 +93,7 @@ onSeed(() => {
   })
 })
 
-function origin(req: FastifyRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`
-}
-
-const picture = (req: FastifyRequest, name: string) => `${origin(req)}/stand-in/booking/img/${name}.svg`
+const picture = pictureUrl
 
 /** Venue descriptions with their pictures. */
 function descriptions(req: FastifyRequest, type: string) {
@@ -135,14 +132,6 @@ function takenRanges(clubId: unknown, orderTime: unknown): string[] {
     .map((b) => String(b.time_slot))
 }
 
-const PICTURE_COLOURS: Record<string, [string, string]> = {
-  chess: ['#7a9e7e', '棋'],
-  ktv: ['#b565a7', '歌'],
-  cinema: ['#3d5a80', '影'],
-  film: ['#2b2d42', '片'],
-  cast: ['#8d99ae', '人'],
-}
-
 const CREATE: Record<string, RoomRow['type']> = {
   '/estate/chessOrder': 'chess',
   '/estate/ktvOrder': 'ktv',
@@ -150,15 +139,6 @@ const CREATE: Record<string, RoomRow['type']> = {
 }
 
 const booking: Area = ({ api }) => {
-  api.get('/stand-in/booking/img/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
-    const kind = Object.keys(PICTURE_COLOURS).find((k) => name.startsWith(k))
-    if (!kind) return reply.code(404).send('')
-    const [fill, glyph] = PICTURE_COLOURS[kind]!
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" fill="${fill}"/><text x="120" y="100" font-size="56" text-anchor="middle" fill="#fff">${glyph}${name.replace(/\D/g, '')}</text></svg>`
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
-  })
-
   api.get('/estate/getClubOrderDays', async (req) => {
     const days = ORDER_DAYS[String(queryOf(req).clubType ?? '')]
     return days === undefined ? fail('未知场馆类型') : ok([{ days }])

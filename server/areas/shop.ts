@@ -118,7 +118,7 @@ function origin(req: FastifyRequest): string {
 /** A product as the API server lists it (the picture as a full address). */
 function listed(req: FastifyRequest, row: ProductRow) {
   const { picture, list: _list, ...rest } = row
-  return { ...rest, img_url: picture ? `${origin(req)}/stand-in/shop/img/${picture}.svg` : null }
+  return { ...rest, img_url: picture ? pictureUrl(req, picture) : null }
 }
 
 /** The resident a write or list is for: the `residentId` sent, which must be the signed-in one when a token is sent. */
@@ -158,12 +158,22 @@ const PICTURES: Record<string, [string, string]> = {
   fruit: ['#e06666', '果'],
   drink: ['#4a90d9', '饮'],
   room: ['#b565a7', '套'],
+  chess: ['#7a9e7e', '棋'],
+  ktv: ['#b565a7', '歌'],
+  cinema: ['#3d5a80', '影'],
+  film: ['#2b2d42', '片'],
+  cast: ['#8d99ae', '人'],
+}
+
+/** The address of one of these drawings ("tea", "ktv1": a name and an optional number). */
+export function pictureUrl(req: FastifyRequest, name: string): string {
+  return `${origin(req)}/stand-in/shop/img/${name}.svg`
 }
 
 const shopArea: Area = ({ api }) => {
   api.get('/stand-in/shop/img/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
-    const pic = PICTURES[name]
+    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '').replace(/\d+$/, '')
+    const pic = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined
     if (!pic) return reply.code(404).send('')
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="14" fill="${pic[0]}"/><text x="60" y="78" font-size="48" text-anchor="middle" fill="#fff">${pic[1]}</text></svg>`
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)

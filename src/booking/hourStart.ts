@@ -1,5 +1,5 @@
 import { leadRefused } from './window'
-import { FULL_MARK, clockMinutes, isFull, slotRange, sortExchange, startHour } from './slots'
+import { FULL_MARK, clockMinutes, isFull, slotRange, recordsOf, sortExchange, startHour } from './slots'
 
 /**
  * The hour-start design (chess room, car wash): the opening ranges of a resource on a date
@@ -118,6 +118,5 @@ export interface HourPackage {
 
 /** Packages in order of the number of hours their name begins with (exchange form); non-records dropped. */
 export function sortHourPackages<P extends HourPackage>(list: unknown): P[] {
-  const rows = Array.isArray(list) ? list.filter((p): p is P => !!p && typeof p === 'object' && !Array.isArray(p)) : []
-  return sortExchange(rows, (p) => startHour(p.product_name))
+  return sortExchange(recordsOf<P>(list), (p) => startHour(p.product_name))
 }

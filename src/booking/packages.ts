@@ -1,5 +1,5 @@
 import { leadRefused } from './window'
-import { clockMinutes, isFull, markFull, slotRange, sortExchange, splitSlot, startHour } from './slots'
+import { clockMinutes, isFull, markFull, slotRange, recordsOf, sortExchange, splitSlot, startHour } from './slots'
 
 /**
  * The package design (KTV and cinema rooms): each package carries its own slot text, so
@@ -16,8 +16,7 @@ export interface SlotPackage {
 
 /** Packages in start-hour order of their slot (exchange form); records that are not objects are dropped. */
 export function sortPackages<P extends SlotPackage>(list: unknown): P[] {
-  const rows = Array.isArray(list) ? list.filter((p): p is P => !!p && typeof p === 'object' && !Array.isArray(p)) : []
-  return sortExchange(rows, (p) => startHour(p.timeslot))
+  return sortExchange(recordsOf<P>(list), (p) => startHour(p.timeslot))
 }
 
 /**

@@ -90,3 +90,8 @@ export function sortAdjacent<T>(list: readonly T[], key: Key<T>): T[] {
 export function slotTexts(list: unknown): string[] {
   return Array.isArray(list) ? list.filter((s): s is string => typeof s === 'string') : []
 }
+
+/** The records of a reply list (objects only), in order; anything that is not a list gives []. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((p): p is T => !!p && typeof p === 'object' && !Array.isArray(p)) : []
+}

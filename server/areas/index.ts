@@ -5,8 +5,9 @@ import home from './home'
 import shop from './shop'
 import records from './records'
 import repair from './repair'
+import booking from './booking'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, repair]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair]

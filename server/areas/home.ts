@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
 import { db, residentByToken } from '../state'
+import { demoPicture } from '../pictures'
 
 /**
  * The home tab's server side: adverts, notices and articles by `type`/`menuType`, the
@@ -92,20 +93,6 @@ const ARTICLE_PAGE = (id: string) => `<!doctype html><html lang="zh-CN"><head><m
 <body><h1 data-testid="outside-article">Corvessa 资讯 ${id}</h1><p>这是一篇外部文章示例页面。</p>
 <script>try{parent.postMessage({type:'webview-address',url:location.href},'*')}catch(e){}</script></body></html>`
 
-function svg(label: string, color: string, w = 750, h = 300) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="50%" fill="#fff" font-size="${Math.round(h / 6)}" font-family="sans-serif" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`
-}
-const IMAGES: Record<string, [string, string]> = {
-  advert: ['会所开放日', '#b48a5a'],
-  notice: ['停水通知', '#5a7fb4'],
-  event: ['社群活动', '#6aa57a'],
-  'banner-a': ['Corvessa', '#8c6bb1'],
-  'banner-b': ['Lumo社区', '#c0785a'],
-  service: ['家政服务', '#4f9aa8'],
-  site: ['工程进度', '#7a7a7a'],
-  club: ['会所', '#a8864f'],
-}
-
 const home: Area = ({ api }) => {
   api.post('/estate/getAdvertListByTypeForApp', async (req) => {
     const p = paramsOf(req)
@@ -147,9 +134,9 @@ const home: Area = ({ api }) => {
   api.get('/stand-in/article/:id', async (req, reply) => reply.type('text/html; charset=utf-8').send(ARTICLE_PAGE(String((req.params as { id: string }).id))))
 
   api.get('/stand-in/image/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
-    const [label, color] = IMAGES[name] ?? ['Corvessa', '#999']
-    return reply.type('image/svg+xml').send(svg(label, color))
+    const picture = demoPicture('image', String((req.params as { name: string }).name))
+    if (!picture) return reply.code(404).send('')
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture)
   })
 
   // The test player's video server (JSON-RPC sign-in, object catalogue, video values).

@@ -2,10 +2,11 @@ import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
 import { residentById, residentByToken } from '../state'
+import { demoPicture } from '../pictures'
 
 /**
  * Products, the residents' carts and favourites, and the item time slots of the household
- * services. Product pictures are small drawings served by this server itself.
+ * services. Product pictures are our own drawings served by this server itself.
  */
 export interface ProductRow {
   id: number
@@ -129,26 +130,11 @@ function pageOf<T>(rows: T[], page: unknown, size: unknown): T[] {
   return rows.slice(from, from + n)
 }
 
-/** A two-colour drawing for each picture name (our own artwork, a few hundred bytes). */
-const PICTURES: Record<string, [string, string]> = {
-  tea: ['#8fbf7f', '茶'],
-  gift: ['#d1a677', '礼'],
-  dish: ['#e0875a', '菜'],
-  drug: ['#6fa8dc', '药'],
-  cloth: ['#9b8ec4', '衣'],
-  car: ['#5aa9a3', '车'],
-  snack: ['#f2b84b', '食'],
-  fruit: ['#e06666', '果'],
-  drink: ['#4a90d9', '饮'],
-}
-
 const shopArea: Area = ({ api }) => {
   api.get('/stand-in/shop/img/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
-    const pic = PICTURES[name]
-    if (!pic) return reply.code(404).send('')
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="14" fill="${pic[0]}"/><text x="60" y="78" font-size="48" text-anchor="middle" fill="#fff">${pic[1]}</text></svg>`
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
+    const picture = demoPicture('shop', String((req.params as { name: string }).name))
+    if (!picture) return reply.code(404).send('')
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture)
   })
 
   const productList = (withFavourites: boolean) => async (req: FastifyRequest) => {

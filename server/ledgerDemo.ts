@@ -200,12 +200,15 @@ export function demoPayOrders(): PayOrderRow[] {
   ]
 }
 
+/** The previous month holds a few finished and running bookings (the lists without a month stay within one page). */
+const PREVIOUS_MONTH_BOOKINGS = new Set([201, 204, 207, 211, 214, 218])
+
 export function demoBookings(): BookingRow[] {
   const march = marchBookings()
   return [
     ...march,
     ...recent((months, k, lastDay) =>
-      march.map((b) => ({
+      march.filter((b) => k === 1 || PREVIOUS_MONTH_BOOKINGS.has(b.id)).map((b) => ({
         ...moved(b, months, ['order_time', 'start_time'], lastDay),
         id: b.id + 1000 * k,
         ...(b.pay_order_id !== undefined ? { pay_order_id: b.pay_order_id + 1000 * k } : {}),

@@ -215,6 +215,12 @@ const PRODUCTS = [
   ['snack', 'fast-food', '#a27422', '#f6edd9'],
   ['fruit', 'nutrition', '#a3322c', '#f7e1df'],
   ['drink', 'beer', '#86602f', '#f3eadf'],
+  ['room', 'bed', '#745a98', '#ece6f3'],
+  ['chess', 'dice', '#4f7a45', '#e3eee0'],
+  ['ktv', 'mic', '#93465f', '#f4e2e8'],
+  ['cinema', 'film', '#36597e', '#e0e8f1'],
+  ['film', 'videocam', '#3b3d52', '#e4e4ea'],
+  ['cast', 'person', '#56626e', '#e7eaed'],
 ]
 for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
 

@@ -152,6 +152,16 @@ png('menu_icon_03.png', roundIcon('headset'))
 png('menu_icon_04.png', roundIcon('car-sport'))
 png('menu_icon_05.png', roundIcon('wallet'))
 png('menu_icon_08.png', roundIcon('leaf'))
+// The property area's entries and the car lock's two states (1 locked, 0 open).
+png('hujiaowuye.png', roundIcon('call'))
+png('wuyebaoxiu.png', roundIcon('build'))
+png('myCar_suoche.png', roundIcon('lock-closed'))
+png('myCar_yuyue.png', roundIcon('water'))
+png('suo_01.png', roundIcon('lock-closed'))
+png('suo_02.png', roundIcon('lock-open', '#b8b8b8', '#8a8a8a'))
+// Sample photos of a repair report.
+png('repair_demo_1.png', articlePicture('water', 320, 240, '#8fb3c9', '#4d7d99'))
+png('repair_demo_2.png', articlePicture('hammer', 320, 240, '#c9ad8f', '#8f6b4d'))
 png('pay_icon_06.png', svg(112, 112, `<circle cx="56" cy="56" r="54" fill="url(#g)"/>${glyph('storefront', '#ffffff', 28, 26, 56)}`, gradient('g', GOLD, ACCENT)))
 
 png('life_icon_13.png', lifeCard('cafe', '茶室', '#7fa36a', '#4f7a45'))

@@ -1,0 +1,92 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { test, expect, signedIn, navigate, currentPath } from './fixtures'
+
+/**
+ * Automated accessibility check (WCAG 2.1 A and AA) of the main screens: no serious or
+ * critical violation. The tab bar's label colours are the page configuration's own and
+ * are left out of the contrast rule.
+ */
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.ion-page-hidden')
+    .analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => !(v.id === 'color-contrast' && /tab/i.test(n.target.join(' ')) && n.failureSummary?.includes('#999999')))
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(0, 3).join(' ')}`),
+    }))
+    .filter((v) => v.nodes.length > 0)
+}
+
+/** The screen has stopped moving: no slide-in or fade is running (endless spinners aside). */
+async function settled(page: Page) {
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible()
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  )
+}
+
+const TEA = [
+  { id: 101, product_name: '碧螺春', product_price: 38, product_unit: '壶', product_type: '绿茶', img_url: null, goodsAmount: 2, club: 'teaRoom' },
+]
+
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'sign-in with the agreement dialog',
+    open: async (page) => {
+      await page.goto('/')
+      await expect(page.getByTestId('treaty')).toBeVisible()
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/')
+      await page.getByRole('button', { name: '同意', exact: true }).click()
+      await expect(page.getByTestId('treaty')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'home',
+    open: async (page) => {
+      await signedIn(page)
+      await expect(page.getByTestId('advert')).toBeVisible()
+    },
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/shoppingCart/shoppingCart' })
+      await expect(page.getByTestId('kept-row').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'checkout',
+    open: async (page) => {
+      await signedIn(page)
+      await navigate(page, 'open', '/pages/index/communityLife/submitOrder/submitOrder', { shopcar: 'true', data: TEA })
+      await expect.poll(() => currentPath(page)).toBe('/pages/index/communityLife/submitOrder/submitOrder')
+    },
+  },
+  {
+    name: 'a bill list',
+    open: async (page) => {
+      await page.clock.setFixedTime(new Date('2025-03-20T10:00:00+08:00'))
+      await signedIn(page, { path: '/pages/orderDetail/orderDetail?type=restaurant&tabIndex=1' })
+      await expect(page.locator('.bill-row').first()).toBeVisible()
+    },
+  },
+]
+
+for (const s of screens) {
+  test(`no serious accessibility violation: ${s.name}`, async ({ page }) => {
+    await s.open(page)
+    await settled(page)
+    expect(await violations(page)).toEqual([])
+  })
+}

@@ -90,3 +90,55 @@ for (const s of screens) {
     expect(await violations(page)).toEqual([])
   })
 }
+
+/** Presses Tab until the focused element has `text` (at most `limit` presses); answers whether it got there. */
+async function tabTo(page: Page, text: string, limit = 12): Promise<boolean> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab')
+    if ((await page.evaluate(() => document.activeElement?.textContent?.trim())) === text) return true
+  }
+  return false
+}
+const focusInside = (page: Page, selector: string) => page.evaluate((s) => !!document.activeElement?.closest(s), selector)
+
+test.describe('keyboard', () => {
+  test('the agreement dialog takes focus, keeps Tab inside it and leaves the form behind it unreachable', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('treaty')).toBeVisible()
+    await expect.poll(() => focusInside(page, '.treaty-box')).toBe(true)
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab')
+      expect(await focusInside(page, '.treaty-box')).toBe(true)
+    }
+    expect(await page.getByPlaceholder('请输入手机号').evaluate((el) => !!el.closest('[inert]'))).toBe(true)
+    // A link of the dialog works with Enter.
+    await page.getByRole('link', { name: '《用户协议》' }).first().focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => currentPath(page)).toBe('/pages/user/userAgreement/userAgreement')
+  })
+
+  test('"验证码登录" and "查看用户协议与隐私政策" are reached by Tab and work with Enter and Space', async ({ page }) => {
+    await page.goto('/')
+    await page.getByTestId('treaty').getByRole('button', { name: '同意', exact: true }).click()
+    await expect(page.getByTestId('treaty')).toHaveCount(0)
+    expect(await page.getByPlaceholder('请输入手机号').evaluate((el) => !!el.closest('[inert]'))).toBe(false)
+    await page.getByPlaceholder('请输入手机号').focus()
+    expect(await tabTo(page, '验证码登录')).toBe(true)
+    await page.keyboard.press('Enter')
+    await expect(page.getByPlaceholder('请输入验证码')).toBeVisible()
+    expect(await tabTo(page, '查看用户协议与隐私政策')).toBe(true)
+    await page.keyboard.press(' ')
+    await expect(page.getByTestId('treaty')).toBeVisible()
+    await expect.poll(() => focusInside(page, '.treaty-box')).toBe(true)
+  })
+
+  test('the notice card and the life entries of the home tab are named buttons; the card opens with Enter', async ({ page }) => {
+    await signedIn(page)
+    await expect(page.getByRole('button', { name: '茶室' })).toHaveAttribute('tabindex', '0')
+    const card = page.getByTestId('notice-card')
+    await expect(card).toContainText('关于小区停水的通知')
+    await card.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => currentPath(page)).toBe('/pages/webview/webview')
+  })
+})

@@ -151,3 +151,17 @@ test.describe('pictures', () => {
     }
   })
 })
+
+test.describe('titles', () => {
+  const title = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last().locator('ion-title')
+
+  test('the web page shows its page title in the title bar, the message detail its message title', async ({ page }) => {
+    await signedIn(page)
+    await page.getByTestId('notice-card').click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/webview/webview')
+    await expect(title(page)).toHaveText('关于小区停水的通知')
+    await navigate(page, 'open', '/pages/index/indexMsgDetail/indexMsgDetail')
+    await expect.poll(() => currentPath(page)).toBe('/pages/index/indexMsgDetail/indexMsgDetail')
+    await expect(title(page)).toHaveText('您的快递已到达驿站')
+  })
+})

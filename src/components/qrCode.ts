@@ -1,0 +1,27 @@
+/** Rules of the QR widget that do not need a canvas. */
+
+export type SizeUnit = 'upx' | 'px'
+
+/** The edge in px: "upx" counts 750 units across the screen width. */
+export function edgePx(size: number, unit: SizeUnit | string | undefined, screenWidth: number): number {
+  return unit === 'upx' ? (size * screenWidth) / 750 : size
+}
+
+/** Error-correction levels 0 to 3, 3 being the highest standard level (H, about 30 % restorable). */
+const LEVELS = ['L', 'M', 'Q', 'H'] as const
+export type CorrectionLevel = (typeof LEVELS)[number]
+
+export function correctionLevel(lv: number | undefined): CorrectionLevel {
+  const i = Math.round(Number(lv))
+  return LEVELS[Number.isFinite(i) ? Math.min(3, Math.max(0, i)) : 3]!
+}
+
+/** Whether module (row, col) of an n × n code belongs to one of the three corner finder patterns. */
+export function inFinder(row: number, col: number, n: number): boolean {
+  const near = (v: number) => v < 7
+  const far = (v: number) => v >= n - 7
+  return (near(row) && near(col)) || (near(row) && far(col)) || (far(row) && near(col))
+}
+
+/** Quiet zone around the code, in modules. */
+export const MARGIN_MODULES = 2

@@ -83,7 +83,7 @@ test.describe('the visitor list', () => {
       endTime: '2027-03-10 12:00:00',
       status: 0,
     })
-    await expect(screen(page).locator('.detail-row')).toHaveText(['访客姓名未知访客', '到访原因快递', '开始时间2027-03-09 00:00:00', '失效时间2027-03-10 12:00:00'])
+    await expect(screen(page).locator('.labelled-rows .row')).toHaveText(['访客姓名未知访客', '到访原因快递', '开始时间2027-03-09 00:00:00', '失效时间2027-03-10 12:00:00'])
   })
 
   test('a list that fails to load on return keeps the rows shown and says so', async ({ page, api }) => {
@@ -300,7 +300,7 @@ test.describe('the visitor pass', () => {
 
   test('details, the code the building unit reads, and a poster that is shared as a picture of it', async ({ page, api }) => {
     await openPass(page)
-    await expect(screen(page).locator('.detail-row')).toHaveText([
+    await expect(screen(page).locator('.labelled-rows .row')).toHaveText([
       '访客姓名陈静',
       '联系电话13611112222',
       '到访原因探亲',

@@ -25,3 +25,22 @@ export function inFinder(row: number, col: number, n: number): boolean {
 
 /** Quiet zone around the code, in modules. */
 export const MARGIN_MODULES = 2
+
+/** What a screen sets on the QR widget besides the text it encodes. */
+export interface QrSettings {
+  cid: string
+  size: number
+  unit: SizeUnit
+  background: string
+  foreground: string
+  /** The colour of the three corner finder patterns. */
+  pdground: string
+  /** A picture drawn in the middle; "" for none. */
+  icon: string
+  iconSize: number
+  lv: number
+  /** Draw again whenever the text changes. */
+  onval: boolean
+  /** Draw as soon as the widget is ready. */
+  loadMake: boolean
+}

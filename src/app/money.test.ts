@@ -14,6 +14,7 @@ describe('toFen', () => {
     [1.005, 101],
     [-0.01, -1],
     [-12.345, -1235],
+    [-0.001, 0],
     [0, 0],
     ['', 0],
     ['   ', 0],
@@ -87,6 +88,8 @@ describe('row rule', () => {
 
   it('the boundaries of price and count are inside', () => {
     expect(priceFen(0)).toBe(0)
+    expect(priceFen('   ')).toBeUndefined()
+    expect(countOf(' 2 ')).toBe(2)
     expect(priceFen(1_000_000)).toBe(100_000_000)
     expect(priceFen(1_000_000.001)).toBeUndefined()
     expect([countOf(1), countOf(9999), countOf(0), countOf(10000)]).toEqual([1, 9999, undefined, undefined])
@@ -97,6 +100,7 @@ describe('row rule', () => {
     expect(orderSum([{ price: 1_000_000, count: 10 }, { price: 0.01, count: 1 }])).toEqual({ totalFen: 1_000_000_001, payable: false })
     expect(amountPayable(1_000_000_000)).toBe(true)
     expect(amountPayable(1_000_000_001)).toBe(false)
+    expect(amountPayable(0)).toBe(true)
     expect(amountPayable(-1)).toBe(false)
     expect(amountPayable(0.5)).toBe(false)
   })

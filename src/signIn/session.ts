@@ -50,4 +50,5 @@ export function renewSession(stored: SessionRecord, user: LoginUser, token: stri
   void storage.set('token', token)
 }
 
-addHooks({ signIn: { startSession, keepResidentInfo } })
+// Screen tests sign a resident in through these, as the form does.
+if (import.meta.env.MODE !== 'production') addHooks({ signIn: { startSession, keepResidentInfo } })

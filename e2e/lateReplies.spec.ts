@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, stored, navigate, currentPath } from './fixtures'
+import { pickMonth, screen } from './screens'
 import { countReplies, holdFirst, replyHandled, repliesRead } from './replies'
 
 /**
@@ -8,19 +9,6 @@ import { countReplies, holdFirst, replyHandled, repliesRead } from './replies'
  * the screen must still show the newer answer.
  */
 const IN_MARCH = new Date('2025-03-20T10:00:00+08:00')
-
-function screen(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last()
-}
-
-async function pickMonth(page: Page, year: string, month: string) {
-  await screen(page).locator('.date-picker-value').click()
-  const sheet = page.getByTestId('date-picker')
-  await sheet.locator('[data-column="年"] .dp-opt').getByText(year, { exact: true }).click()
-  await sheet.locator('[data-column="月"] .dp-opt').getByText(month, { exact: true }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(sheet).toBeHidden()
-}
 
 /** Lets the held reply go and waits until the app has read and handled it. */
 async function letGo(page: Page, held: { release(): Promise<void> }) {

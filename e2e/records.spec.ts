@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, currentPath, expectToast, feedback, modalBox, modalButton as tapModal, stored, store } from './fixtures'
+import { pickMonth, screen } from './screens'
 
 /** The demo ledger holds a full March 2025; the phone clock is set inside it. */
 const IN_MARCH = new Date('2025-03-20T10:00:00+08:00')
 
-/** The screen on top (earlier screens stay in the page, hidden). */
-function screen(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last()
-}
-
 async function openAt(page: Page, path: string, opts: { user?: string; review?: boolean; clock?: Date } = {}) {
   await page.clock.setFixedTime(opts.clock ?? IN_MARCH)
   return signedIn(page, { path, user: opts.user, review: opts.review })
-}
-
-async function pickMonth(page: Page, year: string, month: string) {
-  await screen(page).locator('.date-picker-value').click()
-  const sheet = page.getByTestId('date-picker')
-  await sheet.locator('[data-column="年"] .dp-opt').getByText(year, { exact: true }).click()
-  await sheet.locator('[data-column="月"] .dp-opt').getByText(month, { exact: true }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(sheet).toBeHidden()
 }
 
 /** Answers the modal and waits until it has gone, so the next tap reaches the screen. */

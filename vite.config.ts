@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         // @ionic/core declares no sideEffects: without this every Ionic component lands in the first chunk.
         moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }],
+        // @ionic/vue leaves some of its components unmarked (its tab bar among them): an unused one is dropped all the same.
+        manualPureFunctions: ['defineComponent'],
       },
     },
   },

@@ -12,8 +12,10 @@ import { $commonDeal } from './app/keyboard'
 import { settings } from './app/settings'
 import { appState } from './app/globals'
 import { loadStorage } from './app/storage'
-import { installHooks } from './platform/hooks'
-import { installBackKey } from './platform/backKey'
+import { addHooks, installHooks } from './platform/hooks'
+import { runtime } from './platform/runtime'
+import { pageRow } from './pageConfig'
+import { installBackKey } from './app/backKey'
 
 async function start() {
   await loadStorage()
@@ -33,7 +35,8 @@ async function start() {
   app.use(IonicVue, { mode: 'ios', hardwareBackButton: false, swipeBackEnabled: true })
   app.use(router)
   installHooks()
-  installBackKey(router)
+  const backKey = installBackKey(router, { quits: (path) => pageRow(path)?.quits === true, exitApp: () => runtime.exitApp() })
+  addHooks({ backKey })
   await router.isReady()
   app.mount('#app')
 }

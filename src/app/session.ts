@@ -1,6 +1,6 @@
 import { storage } from './storage'
-import { hideLoading } from '@/platform/dialogs'
-import { restart, ENTRY_PATH } from '@/platform/nav'
+import { hideLoading } from '@/app/dialogs'
+import { restart, ENTRY_PATH } from '@/app/nav'
 import type { ProtectedText } from './secret'
 
 /** The session record kept under `storage_key`. `psw` is only ever the protected form. */

@@ -1,4 +1,4 @@
-import { open } from '@/platform/nav'
+import { open } from '@/app/nav'
 
 /** The entries of the finance menu, in the order drawn. */
 export interface FinanceEntry {

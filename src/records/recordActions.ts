@@ -1,8 +1,8 @@
 import { directCall, type HttpReply } from '@/app/request'
 import { codeOk, failText, msgOk, NETWORK_ERROR } from '@/app/reply'
 import { now } from '@/app/clock'
-import { modal, toast, toastSuccess } from '@/platform/dialogs'
-import { open, type Query } from '@/platform/nav'
+import { modal, toast, toastSuccess } from '@/app/dialogs'
+import { open, type Query } from '@/app/nav'
 import { type Booking, text } from './types'
 import { type ActionKey, feastRefundClosed } from './bookings'
 import {

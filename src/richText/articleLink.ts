@@ -1,4 +1,4 @@
-import { open, type Query } from '@/platform/nav'
+import { open, type Query } from '@/app/nav'
 import { RichTextCleanup } from './cleanup'
 import type { Advert } from './advert'
 

@@ -7,7 +7,7 @@ import { articleTarget, ArticleLink } from './articleLink'
 import { ArticlePage } from './articlePage'
 import { withTimeText } from './advert'
 
-vi.mock('@/platform/nav', async (orig) => ({ ...(await orig<typeof import('@/platform/nav')>()), open: vi.fn(async () => true) }))
+vi.mock('@/app/nav', async (orig) => ({ ...(await orig<typeof import('@/app/nav')>()), open: vi.fn(async () => true) }))
 
 describe('RichTextCleanup', () => {
   it.each([
@@ -70,7 +70,7 @@ describe('ArticleLink', () => {
     const rec = { outsideUrl: 'https://a.b/c?x=1@y=2', info: '<u>x</u>' }
     expect(articleTarget(rec)).toEqual({ path: '/pages/webview/webview', args: { httpUrl: 'https://a.b/c?x=1@y=2' } })
     expect(rec.info).toBe('<u>x</u>')
-    const { open } = await import('@/platform/nav')
+    const { open } = await import('@/app/nav')
     expect(await ArticleLink(rec)).toBe(true)
     expect(open).toHaveBeenCalledWith('/pages/webview/webview', { httpUrl: 'https://a.b/c?x=1@y=2' })
   })

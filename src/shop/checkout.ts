@@ -1,5 +1,5 @@
 import { markUrlSafe } from '@/payment/goods'
-import type { Query } from '@/platform/nav'
+import type { Query } from '@/app/nav'
 import { nothingChosen, oneVenue, ONE_VENUE_TEXT, type EmptyTest, type ShelfRow, type ShelfState } from './shelf'
 import { checkoutScreenFor } from './venues'
 

@@ -1,8 +1,8 @@
 import { computed, reactive } from 'vue'
 import { codeOk, envelopeOf } from '@/app/reply'
 import { useBusy } from '@/app/busy'
-import { modal, nativeToast, toast } from '@/platform/dialogs'
-import { open } from '@/platform/nav'
+import { modal, nativeToast, toast } from '@/app/dialogs'
+import { open } from '@/app/nav'
 import { addToCartCall, favouriteCall } from './api'
 import { checkoutStep } from './checkout'
 import {

@@ -2,7 +2,7 @@ import { signInCall } from '@/app/request'
 import { storage } from '@/app/storage'
 import { appState } from '@/app/globals'
 import type { SessionRecord } from '@/app/session'
-import { showLoading, hideLoading, toast } from '@/platform/dialogs'
+import { showLoading, hideLoading, toast } from '@/app/dialogs'
 import { isReviewMode, renewedSessionRecord, residentInfoOf, type LoginUser } from './rules'
 
 /**

@@ -1,6 +1,6 @@
 import { storage } from './storage'
 import { hideLoading } from '@/app/dialogs'
-import { restart, ENTRY_PATH } from '@/app/nav'
+import { restart, ENTRY_SCREEN } from './nav'
 import type { ProtectedText } from './secret'
 
 /** The session record kept under `storage_key`. `psw` is only ever the protected form. */
@@ -53,7 +53,7 @@ export async function onSessionLost(form: SessionLostForm): Promise<void> {
     await storage.clear()
     await storage.set('treatyStorage', true)
   }
-  await restart(ENTRY_PATH)
+  await restart(ENTRY_SCREEN)
 }
 
 export function signOut(): Promise<void> {

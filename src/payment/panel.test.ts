@@ -9,7 +9,7 @@ vi.mock('@/app/dialogs', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(async () => undefined),
 }))
-vi.mock('@/app/nav', () => ({ open: vi.fn(), back: vi.fn(), restart: vi.fn(), ENTRY_PATH: '/pages/signIn/signIn' }))
+vi.mock('@/app/nav', () => ({ open: vi.fn(), back: vi.fn(), restart: vi.fn(), ENTRY_SCREEN: 'pages/signIn/signIn' }))
 vi.mock('@/platform/payment', () => ({ paymentService: { pay: vi.fn(async () => true) } }))
 
 const { getApi, postEnvelope, directCall } = await import('@/app/request')

@@ -175,7 +175,7 @@ export function usePaymentPanel(given: PaymentPanelSettings) {
 
   function select(row: number) {
     if (row === 0) {
-      void open('/pages/bankCard/bankCard', { openType: settings.openType })
+      void open('pages/bankCard/bankCard', { openType: settings.openType })
       return
     }
     const card = state.unionItems[row] as BankCard | undefined

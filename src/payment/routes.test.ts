@@ -13,7 +13,7 @@ vi.mock('@/app/dialogs', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(async () => undefined),
 }))
-vi.mock('@/app/nav', () => ({ back: vi.fn(async () => true), restart: vi.fn(async () => true), ENTRY_PATH: '/pages/signIn/signIn' }))
+vi.mock('@/app/nav', () => ({ back: vi.fn(async () => true), restart: vi.fn(async () => true), ENTRY_SCREEN: 'pages/signIn/signIn' }))
 vi.mock('@/platform/payment', () => ({ paymentService: { pay: vi.fn(async () => true) } }))
 
 const { directCall, $request } = await import('@/app/request')
@@ -190,7 +190,7 @@ describe('card payments', () => {
   it('no stored user id restarts at sign-in before the first card call and before the confirm', async () => {
     await storage.set('userId', '')
     expect(await payRoutes.RepayOrder(run({ ...card, keys: { payOrderId: 3 } }))).toBe('stopped')
-    expect(nav.restart).toHaveBeenCalledWith('/pages/signIn/signIn')
+    expect(nav.restart).toHaveBeenCalledWith('pages/signIn/signIn')
     expect(call).not.toHaveBeenCalled()
 
     // BillPay starts unguarded but its confirm is guarded

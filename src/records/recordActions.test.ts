@@ -9,7 +9,7 @@ const calls = vi.hoisted(() => ({
   directCall: vi.fn(),
 }))
 vi.mock('@/app/dialogs', () => ({ modal: calls.modal, toast: calls.toast, toastSuccess: calls.toastSuccess }))
-vi.mock('@/app/nav', () => ({ open: calls.open }))
+vi.mock('@/app/nav', () => ({ openHandoff: (h: { path: string; args: unknown }) => calls.open(h.path, h.args) }))
 vi.mock('@/app/request', () => ({ directCall: calls.directCall }))
 
 import { CANCEL_TEXTS, DELETE_TEXTS, actionOutcome, deleteBooking, runBookingAction } from './recordActions'

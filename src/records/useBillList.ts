@@ -4,7 +4,6 @@ import { envelopeOf, listOf } from '@/app/reply'
 import { createLatest } from '@/app/latest'
 import { useBusy } from '@/app/busy'
 import { userId } from '@/app/session'
-import type { PageQuery } from '@/app/page'
 import { type BillAct, type BillRow, type BillScreen, type PointsRow, billControlHandoff, billDetailOf, billRows, pointsRows } from './bills'
 import { openHandoff } from './recordActions'
 import { currentMonth } from './months'
@@ -78,7 +77,7 @@ export function useBillList(screen: BillScreen) {
     state.consumeValue = currentMonth()
   }
 
-  function onLoad(query: PageQuery) {
+  function onLoad(query: { type?: string; tabIndex?: string }) {
     state.type = query.type ?? ''
     state.tabIndex = screen.tabs && query.tabIndex === '0' ? POINTS_TAB : PAY_ORDER_TAB
     resetMonths()

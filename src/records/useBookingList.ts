@@ -4,7 +4,6 @@ import { envelopeOf } from '@/app/reply'
 import { createLatest } from '@/app/latest'
 import { useBusy } from '@/app/busy'
 import { userId } from '@/app/session'
-import type { PageQuery } from '@/app/page'
 import type { Booking } from './types'
 import { type ActionKey, type BookingScreen, APPOINTMENTS_SCREEN, RECORDS_SCREEN, bookingPages } from './bookings'
 import { openHandoff, runBookingAction } from './recordActions'
@@ -69,7 +68,7 @@ export function useBookingList(options: BookingListOptions) {
     return state.club !== undefined || state.type !== undefined
   }
 
-  function onLoad(query: PageQuery) {
+  function onLoad(query: { club?: string; type?: string }) {
     if (options.monthly) {
       if (query.club !== undefined) state.club = query.club
       else if (query.type !== undefined) state.type = query.type

@@ -7,7 +7,7 @@ import { articleTarget, ArticleLink } from './articleLink'
 import { ArticlePage } from './articlePage'
 import { withTimeText } from './advert'
 
-vi.mock('@/app/nav', async (orig) => ({ ...(await orig<typeof import('@/app/nav')>()), open: vi.fn(async () => true) }))
+vi.mock('@/app/nav', async (orig) => ({ ...(await orig<typeof import('@/app/nav')>()), openHandoff: vi.fn(async () => true) }))
 
 describe('RichTextCleanup', () => {
   it.each([

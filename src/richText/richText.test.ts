@@ -70,9 +70,9 @@ describe('ArticleLink', () => {
     const rec = { outsideUrl: 'https://a.b/c?x=1@y=2', info: '<u>x</u>' }
     expect(articleTarget(rec)).toEqual({ path: 'pages/webview/webview', args: { httpUrl: 'https://a.b/c?x=1@y=2' } })
     expect(rec.info).toBe('<u>x</u>')
-    const { open } = await import('@/app/nav')
+    const { openHandoff } = await import('@/app/nav')
     expect(await ArticleLink(rec)).toBe(true)
-    expect(open).toHaveBeenCalledWith('pages/webview/webview', { httpUrl: 'https://a.b/c?x=1@y=2' })
+    expect(openHandoff).toHaveBeenCalledWith({ path: 'pages/webview/webview', args: { httpUrl: 'https://a.b/c?x=1@y=2' } })
   })
 
   it('otherwise cleans info in place and hands the whole record to the article view', () => {

@@ -70,7 +70,11 @@ function goodsHead(who: unknown, choice: PanelChoice, shopcar: boolean | string)
   return { residentId: who, payType: choice.payType, goods: choice.goods, discountType: DISCOUNT_TYPE, discountAmount: choice.exchange, shopcar }
 }
 
-/** The bill or parking record with the fields its payment adds. */
+/**
+ * The bill or parking record with the fields this attempt adds, always on a fresh copy: the
+ * record as handed over stays untouched, so an app payment after a card attempt carries no
+ * card fields.
+ */
 export function buildRecordRequest(route: 'BillPay' | 'MonthlyRentPay', record: Record<string, unknown>, choice: PanelChoice): Record<string, unknown> {
   const card = choice.payType === 'unionPay'
   if (route === 'BillPay') {

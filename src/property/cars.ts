@@ -1,0 +1,85 @@
+import { isRecord, parsedRecord, text } from './backOffice'
+
+/**
+ * The resident's cars as the server lists them, their plates, and the car lock's rows.
+ * A car may stand for several plates joined by ",".
+ */
+export interface Car {
+  id?: unknown
+  plateNumber?: string
+  carState?: string
+  [k: string]: unknown
+}
+
+export interface LockRow extends Car {
+  plateNumber: string
+  parkStatus: number
+}
+
+/** The cars of a list reply's `data` (only objects are kept). */
+export function readCars(data: unknown): Car[] {
+  return Array.isArray(data) ? data.filter(isRecord) : []
+}
+
+export function splitPlates(plateNumber: unknown): string[] {
+  const t = text(plateNumber)
+  return t.includes(',') ? t.split(',') : [t]
+}
+
+export const DEFAULT_PROVINCE = '陕'
+export const PLATE_REFUSED = '请输入正确的车牌'
+
+/** A plate is judged only by its length: seven characters or more. */
+export const plateOk = (plate: string) => [...plate].length >= 7
+
+/**
+ * A plate's lock state is kept under "lock:" and the plate, so a plate text can never
+ * overwrite another entry of the store (a plate "token" would otherwise replace the sign-in).
+ */
+export const lockKey = (plate: string) => 'lock:' + plate
+
+/** The stored state read as a whole number; 0 without an entry. */
+export function storedState(value: unknown): number {
+  const n = parseInt(text(value), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** One row per plate, in the order of the cars and of the plates written. */
+export function lockRows(cars: Car[], stored: (key: string) => unknown): LockRow[] {
+  return cars.flatMap((car) => splitPlates(car.plateNumber).map((plate) => ({ ...car, plateNumber: plate, parkStatus: storedState(stored(lockKey(plate))) })))
+}
+
+/** The state asked for by a tap: 0 after 1, else 1. */
+export const askedState = (row: LockRow) => (row.parkStatus === 1 ? 0 : 1)
+
+export const lockPicture = (state: number) => (state === 0 ? '/static/image/suo_02.png' : '/static/image/suo_01.png')
+
+/** The new state to store from a lock reply's `data` (JSON text), or undefined when the lock did not act. */
+export function lockDone(data: unknown): { lockstate: unknown } | undefined {
+  const d = parsedRecord(data)
+  if (!d || text(d.status) !== '1') return undefined
+  return { lockstate: d.lockstate }
+}
+
+/* The smart garage */
+
+export const LOCK_PAGE = 'pages/index/navMenu/lockCar/lockCar'
+export const CAR_WASH_PAGE = 'pages/index/navMenu/myCarReserve/myCarReserve'
+
+/** The lock's title: "一键锁闸门" in review mode. */
+export const lockTitle = (review: boolean) => (review ? '一键锁闸门' : '一键锁车')
+
+export interface GarageTile {
+  img: string
+  title: string
+  path: string
+}
+
+/** The garage's tiles; the car-wash booking is not offered in review mode. */
+export function garageTiles(review: boolean): GarageTile[] {
+  const tiles = [
+    { img: '/static/image/myCar_suoche.png', title: lockTitle(review), path: LOCK_PAGE },
+    { img: '/static/image/myCar_yuyue.png', title: '洗车预约', path: CAR_WASH_PAGE },
+  ]
+  return tiles.filter((t) => !(review && t.title === '洗车预约'))
+}

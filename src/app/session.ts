@@ -28,9 +28,17 @@ export function sessionRecord(): SessionRecord | undefined {
   return rec && typeof rec === 'object' ? rec : undefined
 }
 
-/** The stored user id as text ("" when there is none). */
-export function userId(): string {
-  return storage.text('userId')
+/**
+ * The signed-in resident's id, the one reader of it. Each request body carries it in the form
+ * its server call takes: `'text'` ("42") or `'stored'` (as the sign-in reply gave it: the
+ * number 42). "" when there is none.
+ */
+export function residentId(form: 'text'): string
+export function residentId(form: 'stored'): string | number
+export function residentId(form: 'text' | 'stored'): string | number {
+  if (form === 'text') return storage.text('userId')
+  const v = storage.get<unknown>('userId')
+  return typeof v === 'number' || typeof v === 'string' ? v : ''
 }
 
 export function residentInfo(): ResidentInfo | undefined {
@@ -62,7 +70,7 @@ export function signOut(): Promise<void> {
 
 /** Made before a guarded request: with no user id it restarts at sign-in and answers false. */
 export function SessionGuard(): boolean {
-  if (userId() !== '') return true
+  if (residentId('text') !== '') return true
   void onSessionLost('restart')
   return false
 }

@@ -8,7 +8,7 @@ import { hideLoading, modal, showLoading, toast } from '@/app/dialogs'
 import { open } from '@/app/nav'
 import { bankIcon } from '@/components/payment/bankIcon'
 import { applyRule, checkEntry, deductionFor, deductionText, emptyPoints, exchangePointSent, payFeeText, pointsRow, readRule } from './points'
-import { residentId } from './payRequest'
+import { residentId } from '@/app/session'
 import { payRoutes, type PayOutcome, type RouteOptions } from './routes'
 import type { AddCardRow, BankCard, CardRow, OpenType, OrderKeys, PayMethod, PayRouteName, PayValue } from './types'
 
@@ -154,7 +154,7 @@ export function usePaymentPanel(given: PaymentPanelSettings) {
   }
 
   async function getPointsExchangeRuleAndUserPoints() {
-    const reply = await postEnvelope('/estate/getPointsExchangeRuleAndUserPoints', { residentId: residentId() })
+    const reply = await postEnvelope('/estate/getPointsExchangeRuleAndUserPoints', { residentId: residentId('stored') })
     if (!codeOk(reply)) return
     Object.assign(state, applyRule(state, readRule(dataOf(reply)), state.totalFen))
   }
@@ -188,7 +188,7 @@ export function usePaymentPanel(given: PaymentPanelSettings) {
     const answer = await modal({ title: '提示', content: '确定解邦银行卡(' + String(accNo).slice(-4) + ')?' })
     if (!answer.confirm) return
     void showLoading()
-    const reply = await postEnvelope('/estate/pay/deleteCard', { residentId: residentId(), accNo, openType: settings.openType })
+    const reply = await postEnvelope('/estate/pay/deleteCard', { residentId: residentId('stored'), accNo, openType: settings.openType })
     await hideLoading()
     if (!reply) return
     void getOpenCardList()

@@ -16,7 +16,7 @@ vi.mock('@/app/dialogs', () => ({
   toast: async (t: string) => void shown.push('toast ' + t),
 }))
 vi.mock('@/app/nav', () => ({ open: async () => true }))
-vi.mock('@/app/session', () => ({ userId: () => '1001' }))
+vi.mock('@/app/session', () => ({ residentId: (form: string) => (form === 'text' ? '1001' : 1001) }))
 
 const { useShelf } = await import('./useShelf')
 const { SHELVES } = await import('./shelves')

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 const toasts: string[] = []
 vi.mock('./dialogs', () => ({ toast: vi.fn(async (t: string) => void toasts.push(t)) }))
 
-import { useListLoad, useRecordLoad } from './load'
-import { listResult, readList, NETWORK_ERROR, type Result } from './reply'
+import { listResult, useListLoad, useRecordLoad } from './load'
+import { readList, NETWORK_ERROR, type Result } from './reply'
 import type { HttpReply } from './request'
 
 const reply = (data: unknown, status = 200): HttpReply => ({ statusCode: status, data, header: {} }) as HttpReply

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { createLatest } from './latest'
-import { NETWORK_ERROR, type Result } from './reply'
+import type { HttpReply } from './request'
+import { NETWORK_ERROR, failText, readList, type ListReading, type Result } from './reply'
 import { toast } from './dialogs'
 import { $log } from './logger'
 
@@ -62,3 +63,17 @@ export function useRecordLoad<T>(options: LoadOptions = {}) {
 }
 
 export type ListLoad<T> = ReturnType<typeof useListLoad<T>>
+
+/**
+ * A list reply as a `Result`, by the common rule: a list or nothing to list is success (an
+ * empty list); a refusal shows the reply's `msg` (or `failure` for "undefined" or none) when the
+ * call has a failure text of its own, else "网络异常,请稍后重试", as does no reply or a body that
+ * is not JSON.
+ */
+export function listResult<T extends object>(reply: HttpReply | null | undefined, reading: ListReading & { failure?: string } = {}): Result<T[]> {
+  const read = readList<T>(reply, reading)
+  if (read.kind === 'rows') return { ok: true, value: read.rows, msg: read.msg }
+  if (read.kind === 'none') return { ok: true, value: [], msg: read.msg }
+  if (read.kind === 'refused') return { ok: false, text: reading.failure === undefined ? NETWORK_ERROR : failText(reply, reading.failure) }
+  return { ok: false, text: NETWORK_ERROR }
+}

@@ -1,11 +1,12 @@
 import type { Router } from 'vue-router'
-import { $log } from '@/app/logger'
+import { $log } from './logger'
 
 /**
- * The screen stack. Screens are opened by page path ("pages/a/b" or "/pages/a/b" from the
- * root, "x/x" or "../x/x" relative to the current screen's folder) with query arguments.
- * Arguments are encoded on the way out; records travel as JSON text. A path that no built
- * screen answers is refused with a log line and changes nothing.
+ * The screen stack. Screens are opened by page path ("pages/a/b", checked against
+ * `ScreenArgs`) with their arguments; an address from data may also be "/pages/a/b" or
+ * relative to the current screen's folder ("x/x", "../x/x"). Arguments are encoded on the
+ * way out; records travel as JSON text. A path that no built screen answers is refused with
+ * a log line and changes nothing.
  */
 let router: Router | undefined
 let restartStack: (() => void) | undefined

@@ -47,11 +47,11 @@ export function queryOf(raw: Record<string, unknown>): PageQuery {
  * never as an unhandled error.
  */
 export function runHandler(path: string, name: string, call: () => unknown): void {
+  const fail = (e: unknown) => $log.logErr(`${path} ${name}: ${String(e)}`)
   try {
-    const result = call()
-    if (result instanceof Promise) result.catch((e: unknown) => $log.logErr(`${path} ${name}: ${String(e)}`))
+    Promise.resolve(call()).catch(fail)
   } catch (e) {
-    $log.logErr(`${path} ${name}: ${String(e)}`)
+    fail(e)
   }
 }
 
@@ -64,20 +64,22 @@ export function usePage<P extends ScreenPath>(path: P, handlers: PageHandlers<Ar
   const route = useRoute()
   const args = queryOf(route.query) as ArgsOf<P>
   if (import.meta.env.DEV && route.path !== '/' + path) $log.logErr(`usePage(${path}) on ${route.path}`)
-  const guarded: PageHandlers<never> = {
-    onBack: handlers.onBack,
-    onNavButton: handlers.onNavButton && (() => runHandler(path, 'onNavButton', () => handlers.onNavButton!())),
-  }
+  const { onLoad, onShow, onUnload, onNavButton } = handlers
+  const guard = (name: string, call?: () => unknown) => call && (() => runHandler(path, name, call))
+  const guarded: PageHandlers<never> = { onBack: handlers.onBack, onNavButton: guard('onNavButton', onNavButton) }
   const reg: Registration = { path: route.path, handlers: guarded }
   registrations.push(reg)
+  const unload = guard('onUnload', onUnload)
   onUnmounted(() => {
     const i = registrations.indexOf(reg)
     if (i >= 0) registrations.splice(i, 1)
-    if (handlers.onUnload) runHandler(path, 'onUnload', () => handlers.onUnload!())
+    unload?.()
   })
   provide(PAGE_CONTEXT, guarded)
-  if (handlers.onLoad) onBeforeMount(() => runHandler(path, 'onLoad', () => handlers.onLoad!(args)))
-  if (handlers.onShow) onIonViewWillEnter(() => runHandler(path, 'onShow', () => handlers.onShow!()))
+  const load = guard('onLoad', onLoad && (() => onLoad(args)))
+  if (load) onBeforeMount(load)
+  const show = guard('onShow', onShow)
+  if (show) onIonViewWillEnter(show)
   return { args }
 }
 

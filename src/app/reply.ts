@@ -88,27 +88,14 @@ export interface ListReading {
 export function readList<T extends object>(reply: HttpReply | null | undefined, reading: ListReading = {}): ListReply<T> {
   const env = envelopeOf(reply)
   if (!env) return { kind: 'failed' }
-  const said = { ...(typeof env.msg === 'string' ? { msg: env.msg } : {}), ...(typeof env.code === 'number' ? { code: env.code } : {}) }
-  if ((reading.success ?? 'code') === 'code' && env.code !== 0) return { kind: 'refused', ...said }
-  let data: unknown = dataOf(reply)
-  if (reading.field && data && typeof data === 'object' && !Array.isArray(data)) data = (data as Record<string, unknown>)[reading.field]
+  const { msg, code } = env
+  const said = { msg: typeof msg === 'string' ? msg : undefined, code: typeof code === 'number' ? code : undefined }
+  if (reading.success !== 'any' && code !== 0) return { kind: 'refused', ...said }
+  let data = dataOf(reply)
+  if (reading.field) data = pick(data, reading.field)
   if (!Array.isArray(data)) return { kind: 'none', ...said }
   return { kind: 'rows', rows: data.filter((x): x is T => !!x && typeof x === 'object' && !Array.isArray(x)), ...said }
 }
 
-/** The outcome of a load or a write as an area's `api.ts` hands it to a screen. */
+/** The outcome of a load or a write as an area's `api.ts` hands it to a screen: what it gave, or the text to show. */
 export type Result<T> = { ok: true; value: T; msg?: string } | { ok: false; text: string }
-
-/**
- * A list reply as a `Result`, by the common rule: a list or nothing to list is success (an
- * empty list); a refusal shows the reply's `msg` (or `failure` for "undefined" or none) when the
- * call has a failure text of its own, else "网络异常,请稍后重试", as does no reply or a body that
- * is not JSON.
- */
-export function listResult<T extends object>(reply: HttpReply | null | undefined, reading: ListReading & { failure?: string } = {}): Result<T[]> {
-  const read = readList<T>(reply, reading)
-  if (read.kind === 'rows') return { ok: true, value: read.rows, msg: read.msg }
-  if (read.kind === 'none') return { ok: true, value: [], msg: read.msg }
-  if (read.kind === 'refused') return { ok: false, text: reading.failure === undefined ? NETWORK_ERROR : failText(reply, reading.failure) }
-  return { ok: false, text: NETWORK_ERROR }
-}

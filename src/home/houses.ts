@@ -1,5 +1,6 @@
 import { getApi, postEnvelope } from '@/app/request'
-import { codeOk, listResult, readList, type Result } from '@/app/reply'
+import { codeOk, readList, type Result } from '@/app/reply'
+import { listResult } from '@/app/load'
 import { storage } from '@/app/storage'
 import { residentId, SESSION_LOST_MSG } from '@/app/session'
 import { $log } from '@/app/logger'

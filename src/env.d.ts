@@ -24,4 +24,5 @@ interface ImportMetaEnv {
   readonly VITE_TEST_PLAYER_USER?: string
   readonly VITE_TEST_PLAYER_PASSWORD?: string
   readonly VITE_TEST_PLAYER_POSTER?: string
+  readonly VITE_PROPERTY_HOTLINE?: string
 }

@@ -12,7 +12,6 @@ import { $commonDeal } from './app/keyboard'
 import { settings } from './app/settings'
 import { appState } from './app/globals'
 import { loadStorage } from './app/storage'
-import { addHooks, installHooks } from './platform/hooks'
 import { runtime } from './platform/runtime'
 import { pageRow } from './pageConfig'
 import { installBackKey } from './app/backKey'
@@ -34,9 +33,13 @@ async function start() {
   appState.$carList = []
   app.use(IonicVue, { mode: 'ios', hardwareBackButton: false, swipeBackEnabled: true })
   app.use(router)
-  installHooks()
   const backKey = installBackKey(router, { quits: (path) => pageRow(path)?.quits === true, exitApp: () => runtime.exitApp() })
-  addHooks({ backKey })
+  // Test hooks (`window.__platform`) exist outside production builds only, and are not even shipped there.
+  if (import.meta.env.MODE !== 'production') {
+    const hooks = await import('./platform/hooks')
+    hooks.installHooks()
+    hooks.addHooks({ backKey })
+  }
   await router.isReady()
   app.mount('#app')
 }

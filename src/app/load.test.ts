@@ -4,7 +4,8 @@ const toasts: string[] = []
 vi.mock('./dialogs', () => ({ toast: vi.fn(async (t: string) => void toasts.push(t)) }))
 
 import { listResult, useListLoad, useRecordLoad } from './load'
-import { readList, NETWORK_ERROR, type Result } from './reply'
+import { NETWORK_ERROR, type Result } from './reply'
+import { readList } from './listReply'
 import type { HttpReply } from './request'
 
 const reply = (data: unknown, status = 200): HttpReply => ({ statusCode: status, data, header: {} }) as HttpReply

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import { createLatest } from './latest'
 import type { HttpReply } from './request'
-import { NETWORK_ERROR, failText, readList, type ListReading, type Result } from './reply'
+import { NETWORK_ERROR, failText, type Result } from './reply'
+import { readList, type ListReading } from './listReply'
 import { toast } from './dialogs'
 import { $log } from './logger'
 

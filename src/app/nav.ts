@@ -138,13 +138,15 @@ function routable(path: string): boolean {
   return found.matched.length > 0 && found.name !== 'not-found'
 }
 
-/** The latest opens that no built screen answered, newest last (for tests of hand-offs to screens built later). */
+/**
+ * The latest opens that no built screen answered, newest last, kept outside production
+ * builds only (for tests of hand-offs to screens built later).
+ */
 const refused: { path: string; query: Record<string, string> }[] = []
 
 function refuse(path: string, query: Record<string, string> = {}): false {
   $log.logErr(`页面不存在: ${path}`)
-  refused.push({ path, query })
-  if (refused.length > 20) refused.shift()
+  if (import.meta.env.MODE !== 'production' && refused.push({ path, query }) > 20) refused.shift()
   return false
 }
 
@@ -160,15 +162,6 @@ export async function open<P extends ScreenPath>(path: P, ...args: ArgsParam<P>)
 /** Opens the screen of a hand-off. */
 export async function openHandoff(h: Handoff): Promise<boolean> {
   return openTarget(target(h.path, h.args as Query))
-}
-
-/**
- * Opens an address that comes from data (a server's link, a stored address): "pages/…" or
- * "/pages/…" with optional "?a=1&b=2". The type check cannot see it, so a screen that is not
- * built is refused here with a log line.
- */
-export async function openAddress(address: string): Promise<boolean> {
-  return openTarget(target(address))
 }
 
 async function openTarget(t: { path: string; query: Record<string, string> }): Promise<boolean> {
@@ -260,4 +253,4 @@ export function parseJsonArg<T>(text: JsonText<T> | undefined): T | undefined {
   }
 }
 
-export const nav = { open, openHandoff, openAddress, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg, refusedOpens }
+export const nav = { open, openHandoff, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg, refusedOpens }

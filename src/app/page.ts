@@ -64,22 +64,19 @@ export function usePage<P extends ScreenPath>(path: P, handlers: PageHandlers<Ar
   const route = useRoute()
   const args = queryOf(route.query) as ArgsOf<P>
   if (import.meta.env.DEV && route.path !== '/' + path) $log.logErr(`usePage(${path}) on ${route.path}`)
-  const { onLoad, onShow, onUnload, onNavButton } = handlers
-  const guard = (name: string, call?: () => unknown) => call && (() => runHandler(path, name, call))
-  const guarded: PageHandlers<never> = { onBack: handlers.onBack, onNavButton: guard('onNavButton', onNavButton) }
+  const guard = (name: keyof PageHandlers, call?: () => unknown) => call && (() => runHandler(path, name, call))
+  const { onLoad, onShow, onUnload } = handlers
+  const guarded: PageHandlers<never> = { onBack: handlers.onBack, onNavButton: guard('onNavButton', handlers.onNavButton) }
   const reg: Registration = { path: route.path, handlers: guarded }
   registrations.push(reg)
-  const unload = guard('onUnload', onUnload)
   onUnmounted(() => {
     const i = registrations.indexOf(reg)
     if (i >= 0) registrations.splice(i, 1)
-    unload?.()
+    if (onUnload) runHandler(path, 'onUnload', onUnload)
   })
   provide(PAGE_CONTEXT, guarded)
-  const load = guard('onLoad', onLoad && (() => onLoad(args)))
-  if (load) onBeforeMount(load)
-  const show = guard('onShow', onShow)
-  if (show) onIonViewWillEnter(show)
+  if (onLoad) onBeforeMount(() => runHandler(path, 'onLoad', () => onLoad(args)))
+  if (onShow) onIonViewWillEnter(() => runHandler(path, 'onShow', onShow))
   return { args }
 }
 

@@ -36,9 +36,7 @@ export function sessionRecord(): SessionRecord | undefined {
 export function residentId(form: 'text'): string
 export function residentId(form: 'stored'): string | number
 export function residentId(form: 'text' | 'stored'): string | number {
-  if (form === 'text') return storage.text('userId')
-  const v = storage.get<unknown>('userId')
-  return typeof v === 'number' || typeof v === 'string' ? v : ''
+  return form === 'text' ? storage.text('userId') : (storage.get<string | number>('userId') ?? '')
 }
 
 export function residentInfo(): ResidentInfo | undefined {

@@ -1,5 +1,6 @@
 import { getApi, postEnvelope } from '@/app/request'
-import { codeOk, readList, type Result } from '@/app/reply'
+import { codeOk, type Result } from '@/app/reply'
+import { readList } from '@/app/listReply'
 import { listResult } from '@/app/load'
 import { storage } from '@/app/storage'
 import { residentId, SESSION_LOST_MSG } from '@/app/session'

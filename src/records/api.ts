@@ -1,5 +1,6 @@
 import { getApi, type HttpReply } from '@/app/request'
-import { NETWORK_ERROR, dataOf, readList, type Result } from '@/app/reply'
+import { NETWORK_ERROR, dataOf, type Result } from '@/app/reply'
+import { readList } from '@/app/listReply'
 import { listResult } from '@/app/load'
 import { residentId } from '@/app/session'
 import type { Booking } from './types'

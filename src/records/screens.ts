@@ -43,7 +43,8 @@ export interface RecordsScreens {
   'pages/refund/refund': RefundArgs
   'pages/user/invoiceApply/invoiceApply': { id: string }
   // Screens the record actions open, built later.
-  'pages/user/satisfaction/satisfaction': { id: string }
+  /** `type` "repair" for a repair case. */
+  'pages/user/satisfaction/satisfaction': { id: string; type?: string }
   'pages/index/communityLife/washService/secondOrder/secondOrder': { id: string; type: string }
   'pages/index/navMenu/myCarReserve/myCarOrderAgain/myCarOrderAgain': { id: string }
   'pages/index/communityLife/safetyCare/barcode/barcode': { info: PassRow[] }

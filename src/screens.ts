@@ -3,6 +3,7 @@
  * arguments it takes. An area declares its screens in its own `screens.ts` and adds one
  * line here.
  */
+import type { AccessScreens } from './access/screens'
 import type { HomeScreens } from './home/screens'
 import type { PaymentScreens } from './payment/screens'
 import type { RecordsScreens } from './records/screens'
@@ -15,6 +16,7 @@ declare module '@/app/nav' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ScreenArgs
     extends
+      AccessScreens,
       HomeScreens,
       PaymentScreens,
       RecordsScreens,

@@ -70,3 +70,36 @@ test('a back step from outside the app (swipe, browser back) keeps the stack in 
   await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
   expect(await page.evaluate(() => (window as any).__platform.stack())).toEqual(['/pages/index/index'])
 })
+
+test.describe('the dialogs load apart from the first screen', () => {
+  /** Page errors and console errors from the start on. */
+  function errorsOf(page: import('@playwright/test').Page) {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
+    return errors
+  }
+
+  test('the first toast after start shows, with no page error', async ({ page }) => {
+    const errors = errorsOf(page)
+    await page.goto('/')
+    await expect(page.getByTestId('login-form')).toBeVisible()
+    await page.getByRole('button', { name: '同意', exact: true }).click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.locator('ion-toast[data-feedback="native-toast"]')).toContainText('请输入用户名和密码')
+    expect(errors).toEqual([])
+  })
+
+  test('a failure after the phone has gone offline still shows its message', async ({ page, context }) => {
+    const errors = errorsOf(page)
+    await page.goto('/')
+    await expect(page.getByTestId('login-form')).toBeVisible()
+    await context.setOffline(true)
+    await page.getByRole('button', { name: '同意', exact: true }).click()
+    await page.getByPlaceholder('请输入手机号').fill('lumo')
+    await page.getByPlaceholder('请输入密码').fill('123456')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.locator('ion-toast[data-feedback="toast"]')).toContainText('网络异常,请稍后重试')
+    expect(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual([])
+  })
+})

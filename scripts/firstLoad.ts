@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 /** First-load JavaScript of the sign-in screen at most, in gzip bytes. */
-export const FIRST_LOAD_BUDGET = 150 * 1024
+export const FIRST_LOAD_BUDGET = 100 * 1024
 
 interface ManifestChunk {
   file: string

@@ -8,6 +8,7 @@ import App from './App.vue'
 import { router, prefetchHome } from './router'
 import { prefetchFrame } from './components/AppPage.vue'
 import { whenIdle } from './app/idle'
+import { preloadDialogs } from './app/dialogs'
 import { $request, $uploadFile, $appRequest } from './app/request'
 import { $log } from './app/logger'
 import { $commonDeal } from './app/keyboard'
@@ -15,7 +16,7 @@ import { settings } from './app/settings'
 import { appState } from './app/globals'
 import { loadStorage } from './app/storage'
 import { runtime } from './platform/runtime'
-import { pageRow } from './pageConfig'
+import { pageRow, pageConfigReady } from './app/pageRow'
 import { installBackKey } from './app/backKey'
 import { installPictureFallback } from './app/pictures'
 import { installKeyboardActivation } from './app/a11y'
@@ -48,7 +49,10 @@ async function start() {
   }
   await router.isReady()
   app.mount('#app')
-  // Once the sign-in screen shows: the chunks the next screens need, while the splash shows.
+  // The dialogs a failure shows come at once, while the network that brought the app is there;
+  // then, when idle, the chunks the next screens need, while the splash shows.
+  void preloadDialogs()
+  void pageConfigReady()
   whenIdle(() => {
     void prefetchHome()
     void prefetchFrame()

@@ -1,7 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw, RouteComponent } from 'vue-router'
-import { PAGES, ENTRY_PAGE } from './pageConfig'
-import { TAB_PATHS, stackPaths, startAt } from './app/nav'
+import { TAB_PATHS, ENTRY_PATH, stackPaths, startAt } from './app/nav'
+import { pageConfigReady } from './app/pageRow'
 import { prefetchFrame } from './components/AppPage.vue'
 
 type Loader = () => Promise<RouteComponent>
@@ -11,13 +11,12 @@ const files = import.meta.glob('./pages/**/*.vue') as Record<string, Loader>
 export const screenFiles: Record<string, Loader> = {}
 for (const [file, load] of Object.entries(files)) screenFiles[file.replace(/^\.\//, '').replace(/\.vue$/, '')] = load
 
-/** The page paths whose screens are built (rows without a file are not routable). */
-export const builtPages = PAGES.filter((row) => screenFiles[row.path]).map((row) => row.path)
-
-const entry = '/' + ENTRY_PAGE
+// Each built screen is routable (the page configuration's test holds a row for each file; rows
+// without a file are screens not built yet).
+const entry = ENTRY_PATH
 const tabChildren: RouteRecordRaw[] = []
 const screens: RouteRecordRaw[] = []
-for (const path of builtPages) {
+for (const path of Object.keys(screenFiles)) {
   const route: RouteRecordRaw = { path: '/' + path, component: screenFiles[path]! }
   if (TAB_PATHS.includes('/' + path)) tabChildren.push({ path: path.replace(/^pages\//, ''), component: screenFiles[path]! })
   else screens.push(route)
@@ -50,9 +49,9 @@ export function prefetchHome(): Promise<unknown> {
   return Promise.all([tabsShell(), screenFiles['pages/index/index']?.()])
 }
 
-// Every screen after the first waits for the title bar (fetched when idle, so it never pops in);
-// a failed fetch holds nothing up (the bar is fetched again when it is drawn).
-router.beforeResolve((_to, from) => (from.matched.length ? prefetchFrame().then(() => true, () => true) : true))
+// Every screen after the first waits for its row and the title bar (both fetched at start, so
+// nothing pops in); a failed fetch holds nothing up (each is fetched again when it is needed).
+router.beforeResolve((_to, from) => (from.matched.length ? Promise.all([pageConfigReady(), prefetchFrame().catch(() => undefined)]).then(() => true) : true))
 
 // A tap on the tab bar changes which tab is the bottom of the stack.
 router.afterEach((to) => {

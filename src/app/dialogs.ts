@@ -1,17 +1,24 @@
-import { loadingController, toastController } from '@ionic/vue'
-import { checkmark } from 'ionicons/icons'
-
 /**
- * The modal and the action sheet load their elements with the first screen that shows one
- * (toasts and the loading indicator are needed by the first screen, so they stay in the frame).
+ * The overlay elements load apart from the first screen: `preloadDialogs` fetches them as
+ * soon as the sign-in screen shows (so a failure's message shows even when the phone has gone
+ * offline since), and every dialog also asks for them on first use.
  */
-async function alerts() {
-  const [{ alertController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-alert.js'),
-  ])
-  defineCustomElement()
-  return alertController
+type Overlays = typeof import('./overlays')
+let overlays: Promise<Overlays> | undefined
+function loadOverlays(): Promise<Overlays> {
+  overlays ??= import('./overlays').catch((e: unknown) => {
+    overlays = undefined // asked again at the next dialog
+    throw e
+  })
+  return overlays
+}
+
+/** Fetches the overlay elements ahead of the first dialog. */
+export function preloadDialogs(): Promise<void> {
+  return loadOverlays().then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /**
@@ -19,7 +26,7 @@ async function alerts() {
  * them apart: toast, toast-success, native-toast, modal, loading (and action-sheet).
  * Only one toast shows at a time: a new one replaces the one on screen.
  */
-type Toast = Awaited<ReturnType<typeof toastController.create>>
+type Toast = HTMLIonToastElement
 let currentToast: Toast | undefined
 
 export interface ToastOptions {
@@ -35,11 +42,14 @@ async function present(kind: string, message: string, opts: ToastOptions = {}) {
   const prev = currentToast
   currentToast = undefined
   void prev?.dismiss()
-  const el = await toastController.create({
+  const duration = opts.duration ?? 1500
+  const loaded = await loadOverlays().catch(() => undefined)
+  if (!loaded) return plainToast(kind, message, duration)
+  const el = await loaded.toastController.create({
     message,
-    duration: opts.duration ?? 1500,
+    duration,
     position: opts.position ?? 'middle',
-    icon: kind === 'toast-success' ? checkmark : undefined,
+    icon: kind === 'toast-success' ? loaded.SUCCESS_ICON : undefined,
     cssClass: `app-toast app-${kind}`,
     htmlAttributes: { 'data-feedback': kind },
   })
@@ -58,6 +68,19 @@ function aboveKeyboard(el: Toast) {
   if (!view || view.height >= window.innerHeight - 1) return
   el.style.top = `${view.offsetTop}px`
   el.style.height = `${view.height}px`
+}
+
+/** The message, should the overlay elements be out of reach (offline before they arrived): it is never lost. */
+function plainToast(kind: string, message: string, duration: number) {
+  const el = document.createElement('div')
+  el.setAttribute('data-feedback', kind)
+  el.setAttribute('role', 'status')
+  el.className = 'app-toast plain-toast'
+  el.textContent = message
+  el.style.cssText =
+    'position:fixed;left:50%;top:50%;transform:translate(-50%,-50%);z-index:20000;max-width:80%;padding:10px 16px;border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font-size:14px;text-align:center'
+  document.body.appendChild(el)
+  setTimeout(() => el.remove(), duration)
 }
 
 /** A transparent layer under the toast that swallows taps until the toast is gone. */
@@ -101,7 +124,9 @@ export async function modal(opts: ModalOptions): Promise<ModalResult> {
   const buttons = [] as { text: string; role: string }[]
   if (opts.showCancel !== false) buttons.push({ text: opts.cancelText ?? '取消', role: 'cancel' })
   buttons.push({ text: opts.confirmText ?? '确定', role: 'confirm' })
-  const el = await (await alerts()).create({
+  const loaded = await loadOverlays().catch(() => undefined)
+  if (!loaded) return plainModal(opts)
+  const el = await loaded.alertController.create({
     header: opts.title || undefined,
     message: opts.content,
     buttons,
@@ -114,9 +139,17 @@ export async function modal(opts: ModalOptions): Promise<ModalResult> {
   return { confirm: role === 'confirm', cancel: role !== 'confirm' }
 }
 
+/** The browser's own dialog, should the overlay elements be out of reach: the message is never lost. */
+function plainModal(opts: ModalOptions): ModalResult {
+  const text = [opts.title, opts.content].filter(Boolean).join('\n')
+  const confirm = opts.showCancel === false ? (window.alert(text), true) : window.confirm(text)
+  return { confirm, cancel: !confirm }
+}
+
 /** A modal with one text field (the SMS-code prompt and the like). */
 export async function promptModal(opts: ModalOptions & { placeholder?: string; inputType?: 'text' | 'number' | 'tel' }): Promise<ModalResult & { value: string }> {
-  const el = await (await alerts()).create({
+  const { alertController } = await loadOverlays()
+  const el = await alertController.create({
     header: opts.title || undefined,
     message: opts.content,
     inputs: [{ name: 'value', type: opts.inputType ?? 'text', placeholder: opts.placeholder }],
@@ -133,7 +166,7 @@ export async function promptModal(opts: ModalOptions & { placeholder?: string; i
   return { confirm: role === 'confirm', cancel: role !== 'confirm', value: String(data?.values?.value ?? '') }
 }
 
-type Loading = Awaited<ReturnType<typeof loadingController.create>>
+type Loading = HTMLIonLoadingElement
 let loading: Loading | undefined
 let loadingWanted = false
 let loadingTitle = ''
@@ -162,7 +195,10 @@ export function showLoading(title = '加载中'): Promise<void> {
       loading.message = loadingTitle
       return
     }
-    const el = await loadingController.create({
+    const loaded = await loadOverlays().catch(() => undefined)
+    // Out of reach (offline before it arrived): the screen goes on without the layer.
+    if (!loaded || !loadingWanted) return
+    const el = await loaded.loadingController.create({
       message: loadingTitle,
       spinner: 'crescent',
       cssClass: 'app-loading',
@@ -186,11 +222,7 @@ export function hideLoading(): Promise<void> {
 
 /** Action sheet: resolves with the chosen index, or -1 when cancelled. */
 export async function actionSheet(items: string[], title?: string): Promise<number> {
-  const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-action-sheet.js'),
-  ])
-  defineCustomElement()
+  const { actionSheetController } = await loadOverlays()
   const el = await actionSheetController.create({
     header: title,
     buttons: [...items.map((text, i) => ({ text, data: i })), { text: '取消', role: 'cancel', data: -1 }],

@@ -20,20 +20,24 @@ export async function billQuery(month: string, houseCode: string): Promise<BillO
   return billOutcome(envelopeOf(await postEnvelope('/estate/getEstateBillByRoomId', { month, houseCode })))
 }
 
-/** The paid months of a year (page 1, 50 rows); undefined when the list failed. */
+/** The paid months of a year (page 1, 50 rows): none for a refusal, undefined when no answer came. */
 export async function paidMonths(year: string): Promise<PaidMonth[] | undefined> {
-  const reply = await getApi('/estate/getEstateBillPaidRecordList', { page: 1, size: 50, year })
-  return codeOk(reply) ? readPaidMonths(envelopeOf(reply)!.data) : undefined
+  const env = envelopeOf(await getApi('/estate/getEstateBillPaidRecordList', { page: 1, size: 50, year }))
+  if (!env) return undefined
+  return env.code === 0 ? readPaidMonths(env.data) : []
 }
 
+/** The invoice list: another code lists nothing; no answer, or one that cannot be read, failed. */
 export async function invoiceList(): Promise<InvoiceListOutcome> {
-  const reply = await getApi('/estate/getEstateBillForOpenInvoice')
-  return codeOk(reply) ? readInvoiceList(envelopeOf(reply)!.data) : { kind: 'failed' }
+  const env = envelopeOf(await getApi('/estate/getEstateBillForOpenInvoice'))
+  if (!env) return { kind: 'failed' }
+  return env.code === 0 ? readInvoiceList(env.data) : { kind: 'rows', rows: [] }
 }
 
 export async function invoiceTitle(): Promise<{ title?: InvoiceTitle; toast?: string; failed?: boolean }> {
-  const reply = await getApi('/estate/getInvoiceTitle')
-  return codeOk(reply) ? readInvoiceTitle(envelopeOf(reply)!.data) : { failed: true }
+  const env = envelopeOf(await getApi('/estate/getInvoiceTitle'))
+  if (!env) return { failed: true }
+  return env.code === 0 ? readInvoiceTitle(env.data) : {}
 }
 
 /** The toast of an application, or undefined when no reply came. */
@@ -50,11 +54,11 @@ export async function gymCard(): Promise<GymCardView> {
 
 /* Cars */
 
-/** The resident's cars; undefined when the list failed or was refused. */
+/** The resident's cars: none for a refusal, undefined when no answer came. */
 export async function carList(): Promise<Car[] | undefined> {
-  const reply = await directCall('/estate/getCarListByResidentId', { residentId: userId() })
-  if (!codeOk(reply)) return undefined
-  return readCars(envelopeOf(reply)!.data)
+  const env = envelopeOf(await directCall('/estate/getCarListByResidentId', { residentId: userId() }))
+  if (!env) return undefined
+  return env.code === 0 ? readCars(env.data) : []
 }
 
 export type WriteOutcome = { kind: 'ok' } | { kind: 'refused'; msg: string } | { kind: 'failed' }
@@ -81,10 +85,11 @@ export async function deleteCar(id: unknown): Promise<WriteOutcome> {
 
 /* Monthly parking */
 
-/** The plate's term; undefined when it has none or the load failed. */
-export async function monthlyRent(plateNumber: string): Promise<MonthlyRent | undefined> {
-  const reply = await directCall('/estate/getMonthlyRent', { residentId: userId(), plateNumber })
-  return codeOk(reply) ? readTerm(envelopeOf(reply)!.data) : undefined
+/** The plate's term (none for a refusal or an empty list); `failed` when no answer came. */
+export async function monthlyRent(plateNumber: string): Promise<{ term?: MonthlyRent; failed?: true }> {
+  const env = envelopeOf(await directCall('/estate/getMonthlyRent', { residentId: userId(), plateNumber }))
+  if (!env) return { failed: true }
+  return env.code === 0 ? { term: readTerm(env.data) } : {}
 }
 
 export async function carClasses(): Promise<ParkCarType[]> {

@@ -20,6 +20,8 @@ export interface ProductRow {
   time_span?: number
   /** Picture name under /stand-in/shop/img/, or null for a product without one. */
   picture: string | null
+  /** Listed only by the plain product list (room packages) or only by the app's list (menus); both when unset. */
+  list?: 'plain' | 'app'
 }
 
 interface CartRow {
@@ -66,13 +68,28 @@ onSeed(() => {
     p(602, 'carClean', '内饰清洁', 80, '次', 'carClean', 'car', { time_span: 60 }),
     p(701, 'ktv', '爆米花', 12.5, '份', 'ktvSnack', 'snack'),
     p(702, 'ktv', '水果拼盘', 48, '份', 'ktvSnack', 'fruit'),
-    p(801, 'chess', '冰红茶', 6, '瓶', 'chessSnack', 'drink'),
-    p(802, 'chess', '瓜子', 10, '份', 'chessSnack', 'snack'),
+    p(801, 'chess', '冰红茶', 6, '瓶', 'chessSnack', 'drink', { list: 'app' }),
+    p(802, 'chess', '瓜子', 10, '份', 'chessSnack', 'snack', { list: 'app' }),
     p(901, 'cinema', '可乐', 8, '杯', 'cinemaSnack', 'drink'),
     p(1101, 'feast', '私宴套餐', 888, '桌', 'feast', 'dish'),
     p(1201, 'recharge', '充值1000积分', 100, '份', 'recharge', null),
     p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift'),
     p(1302, 'points', '茶叶兑换券', 300, '张', 'pointsTea', 'tea'),
+    // Room packages: per KTV room (one across midnight), the cinema's (every room), the chess room's by hours.
+    ...[
+      p(2101, 'ktvRoom', '黄金档欢唱', 168, '场', 'ktvPackage', 'room', { club_id: 51, timeslot: '19:00-22:00' }),
+      p(2102, 'ktvRoom', '午间欢唱', 88, '场', 'ktvPackage', 'room', { club_id: 51, timeslot: '12:00-15:00' }),
+      p(2103, 'ktvRoom', '夜猫欢唱', 198, '场', 'ktvPackage', 'room', { club_id: 51, timeslot: '22:00-次日2:00' }),
+      p(2104, 'ktvRoom', '下午欢唱', 98, '场', 'ktvPackage', 'room', { club_id: 51, timeslot: '15:00-18:00' }),
+      p(2111, 'ktvRoom', '豪华午间', 128, '场', 'ktvPackage', 'room', { club_id: 52, timeslot: '12:00-15:00' }),
+      p(2112, 'ktvRoom', '豪华黄金档', 238, '场', 'ktvPackage', 'room', { club_id: 52, timeslot: '19:00-22:00' }),
+      p(2201, 'cinemaRoom', '早场', 200, '场', 'cinemaMenu', 'room', { timeslot: '10:00-12:30' }),
+      p(2202, 'cinemaRoom', '晚场', 260, '场', 'cinemaMenu', 'room', { timeslot: '19:00-21:30' }),
+      p(2203, 'cinemaRoom', '午场', 200, '场', 'cinemaMenu', 'room', { timeslot: '14:00-16:30' }),
+      p(2301, 'chess', '2小时套餐', 60, '次', 'chessPackage', 'room', { time_span: 2, description: '含茶水一壶' }),
+      p(2302, 'chess', '1小时套餐', 35, '次', 'chessPackage', 'room', { time_span: 1, description: '单人场' }),
+      p(2303, 'chess', '1.5小时套餐', 48, '次', 'chessPackage', 'room', { time_span: 1.5, description: '含瓜子一份' }),
+    ].map((row): ProductRow => ({ ...row, list: 'plain' })),
   ]
   cartRowId = 1
   const rows = (...ids: number[]): CartRow[] => ids.map((goodsId) => ({ id: cartRowId++, goodsId, createTime: Date.UTC(2024, 4, 1) }))
@@ -100,8 +117,8 @@ function origin(req: FastifyRequest): string {
 
 /** A product as the API server lists it (the picture as a full address). */
 function listed(req: FastifyRequest, row: ProductRow) {
-  const { picture, ...rest } = row
-  return { ...rest, img_url: picture ? `${origin(req)}/stand-in/shop/img/${picture}.svg` : null }
+  const { picture, list: _list, ...rest } = row
+  return { ...rest, img_url: picture ? pictureUrl(req, picture) : null }
 }
 
 /** The resident a write or list is for: the `residentId` sent, which must be the signed-in one when a token is sent. */
@@ -140,12 +157,23 @@ const PICTURES: Record<string, [string, string]> = {
   snack: ['#f2b84b', '食'],
   fruit: ['#e06666', '果'],
   drink: ['#4a90d9', '饮'],
+  room: ['#b565a7', '套'],
+  chess: ['#7a9e7e', '棋'],
+  ktv: ['#b565a7', '歌'],
+  cinema: ['#3d5a80', '影'],
+  film: ['#2b2d42', '片'],
+  cast: ['#8d99ae', '人'],
+}
+
+/** The address of one of these drawings ("tea", "ktv1": a name and an optional number). */
+export function pictureUrl(req: FastifyRequest, name: string): string {
+  return `${origin(req)}/stand-in/shop/img/${name}.svg`
 }
 
 const shopArea: Area = ({ api }) => {
   api.get('/stand-in/shop/img/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
-    const pic = PICTURES[name]
+    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '').replace(/\d+$/, '')
+    const pic = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined
     if (!pic) return reply.code(404).send('')
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="14" fill="${pic[0]}"/><text x="60" y="78" font-size="48" text-anchor="middle" fill="#fff">${pic[1]}</text></svg>`
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
@@ -153,7 +181,7 @@ const shopArea: Area = ({ api }) => {
 
   const productList = (withFavourites: boolean) => async (req: FastifyRequest) => {
     const q = queryOf(req)
-    let rows = shop.products
+    let rows = shop.products.filter((x) => x.list !== (withFavourites ? 'plain' : 'app'))
     if (q.club) rows = rows.filter((x) => x.club === q.club)
     if (q.clubId) rows = rows.filter((x) => String(x.club_id) === String(q.clubId))
     if (q.productType) rows = rows.filter((x) => x.product_type === q.productType)

@@ -1,0 +1,223 @@
+import type { FastifyRequest } from 'fastify'
+import type { Area } from './index'
+import { fail, ok, onSeed, paramsOf, queryOf } from '../core'
+import { residentById, residentByToken } from '../state'
+import { type BookingRow, ledger, newId } from '../ledger'
+import { pictureUrl } from './shop'
+
+/**
+ * The club's bookings: day counts per venue kind, the rooms, their opening ranges, the
+ * ranges taken (from the bookings of the ledger), venue descriptions with pictures, the
+ * cinema's films and the residents' interest in coming ones, and the room create calls.
+ * A created booking waits for its payment; the stand-in payment settles it.
+ */
+export interface RoomRow {
+  id: number
+  name: string
+  type: 'ktv' | 'chess' | 'cinema'
+}
+
+interface FilmRow {
+  id: number
+  movieName: string
+  playType: '正在热播' | '即将上映'
+  movieType: string
+  language: string
+  duration: string
+  description: string
+  cast: number
+  picture: string
+}
+
+/** Day counts by venue kind (the chess room asks the gym's). */
+const ORDER_DAYS: Record<string, number | string> = {
+  电影院: 3,
+  ktv: '5',
+  健身房: 3,
+  洗车: 3,
+  干洗: 3,
+  医疗: 3,
+  四点半课堂: 3,
+}
+
+/** Opening ranges of the chess rooms, in the back office's order (not sorted). */
+const OPENING: Record<number, string[]> = {
+  61: ['14:00-22:00', '9:00-12:00'],
+  62: ['10:00-23:00'],
+}
+
+export const club = {
+  rooms: [] as RoomRow[],
+  films: [] as FilmRow[],
+  /** residentId → ids of coming films the resident wants to see */
+  wantSee: new Map<number, Set<number>>(),
+}
+
+/** "YYYY-MM-DD" of a day in the community's time zone (UTC+8). */
+function communityDay(ms: number): string {
+  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 10)
+}
+
+onSeed(() => {
+  club.rooms = [
+    { id: 51, name: 'KTV小包', type: 'ktv' },
+    { id: 52, name: 'KTV豪华包', type: 'ktv' },
+    { id: 61, name: '棋牌室A', type: 'chess' },
+    { id: 62, name: '棋牌室B', type: 'chess' },
+    { id: 71, name: '私人影院1号厅', type: 'cinema' },
+    { id: 72, name: '私人影院2号厅', type: 'cinema' },
+  ]
+  const film = (id: number, movieName: string, playType: FilmRow['playType'], movieType: string, language: string, duration: string, description: string, cast: number): FilmRow => ({
+    id, movieName, playType, movieType, language, duration, description, cast, picture: `film${id}`,
+  })
+  club.films = [
+    film(1, '星际穿越', '正在热播', '科幻/冒险', '英语', '169分钟', '<p>一队探险者穿越虫洞，为人类寻找新家园。</p><p>&ldquo;爱是唯一可以超越时空的事物。&rdquo;</p>', 3),
+    film(2, '流浪地球', '正在热播', '科幻/灾难', '汉语普通话', '125分钟', '<p>太阳即将毁灭，人类带着地球&nbsp;去流浪。</p>', 2),
+    film(3, '海底两万里', '即将上映', '冒险', '法语', '110分钟', '<p>鹦鹉螺号的<u>深海</u>之旅。</p>', 1),
+    film(4, '山河故人', '即将上映', '剧情', '汉语普通话', '131分钟', '<p>跨越二十六年的故事。</p>', 2),
+  ]
+  club.wantSee = new Map([[1001, new Set([4])]])
+  // Another resident's booking of the small KTV room today, so a fresh start shows a taken range.
+  ledger.bookings.push({
+    id: newId(),
+    residentId: 1002,
+    name: 'KTV小包',
+    type: 'ktv',
+    club_id: 51,
+    status: 0,
+    order_status: 'order',
+    order_time: communityDay(Date.now()),
+    time_slot: '19:00-22:00',
+    evaluation: null,
+    img_url: null,
+  })
+})
+
+const picture = pictureUrl
+
+/** Venue descriptions with their pictures. */
+function descriptions(req: FastifyRequest, type: string) {
+  const pics = (...names: string[]) => names.map((n) => ({ imgUrl: picture(req, n) }))
+  switch (type) {
+    case 'chess':
+      return [{ name: '棋牌会所', description: '<p>棋牌会所设包间两间，提供麻将、象棋与围棋。</p><p>营业时间以预约页面为准。</p>', clubImgs: pics('chess1', 'chess2') }]
+    case 'ktv':
+      return [{ name: 'KTV会所', description: '<p>KTV会所音响一流，曲库每周更新。</p><p>包间可按套餐预约。</p>', clubImgs: pics('ktv1', 'ktv2', 'ktv3') }]
+    case 'cinema':
+      return [{ name: '私人影院', description: '<p>私人影院两间，每间可坐八人。</p><p>可自选影片。</p>', clubImgs: pics('cinema1') }]
+    default:
+      return []
+  }
+}
+
+/** A film as the list sends it: its poster, cast pictures and this resident's interest. */
+function listedFilm(req: FastifyRequest, f: FilmRow, residentId: number | undefined) {
+  const { cast, picture: pic, ...rest } = f
+  const wants = residentId !== undefined && club.wantSee.get(residentId)?.has(f.id)
+  return {
+    ...rest,
+    imgUrl: picture(req, pic),
+    movieImgs: Array.from({ length: cast }, (_, i) => ({ imgUrl: picture(req, `cast${i + 1}`) })),
+    wantSee: f.playType === '即将上映' ? (wants ? 'yes' : 'no') : null,
+  }
+}
+
+/** Bookings that hold their room: every one not closed or refunded. */
+const holds = (b: BookingRow) => b.order_status !== 'close' && b.order_status !== 'refund'
+
+/** The taken ranges of a room on a date. */
+function takenRanges(clubId: unknown, orderTime: unknown): string[] {
+  return ledger.bookings
+    .filter((b) => holds(b) && String(b.club_id) === String(clubId) && b.order_time === orderTime)
+    .map((b) => String(b.time_slot))
+}
+
+const CREATE: Record<string, RoomRow['type']> = {
+  '/estate/chessOrder': 'chess',
+  '/estate/ktvOrder': 'ktv',
+  '/estate/cinemaOrder': 'cinema',
+}
+
+const booking: Area = ({ api }) => {
+  api.get('/estate/getClubOrderDays', async (req) => {
+    const days = ORDER_DAYS[String(queryOf(req).clubType ?? '')]
+    return days === undefined ? fail('未知场馆类型') : ok([{ days }])
+  })
+
+  api.get('/estate/getOrderLimit', async (req) => {
+    const q = queryOf(req)
+    const rooms = club.rooms.filter((r) => r.type === q.type)
+    if (!rooms.length) return { code: 0, msg: '暂无包间', data: [] }
+    return ok(rooms.map((r) => ({ id: r.id, name: r.name })))
+  })
+
+  api.get('/estate/getServiceTimeslotByItem', async (req) => {
+    const q = queryOf(req)
+    const ranges = OPENING[Number(q.clubId)]
+    if (!ranges || !/^\d{4}-\d{2}-\d{2}$/.test(String(q.orderTime ?? ''))) return { code: 0, msg: '暂无营业时间', data: null }
+    return ok({ timeslot: [...ranges] })
+  })
+
+  api.post('/estate/getOrderTimeslot', async (req) => {
+    const p = paramsOf(req)
+    if (p.clubId === undefined || !p.orderTime) return fail('参数为空')
+    return ok(takenRanges(p.clubId, p.orderTime))
+  })
+
+  api.get('/estate/getClubDescriptionListForApp', async (req) => ok(descriptions(req, String(queryOf(req).type ?? ''))))
+
+  api.get('/estate/cinema/getMovieListForApp', async (req) => {
+    const q = queryOf(req)
+    const who = residentByToken(req.headers.authorization as string | undefined)
+    if (!who) return { code: 401, msg: '无效登录', data: null }
+    const films = club.films.filter((f) => f.playType === q.playType)
+    return ok(films.map((f) => listedFilm(req, f, who.userId)))
+  })
+
+  api.post('/estate/cinema/wantSee', async (req) => {
+    const p = paramsOf(req)
+    const who = residentById(p.residentId)
+    const film = club.films.find((f) => String(f.id) === String(p.movieId))
+    if (!who) return fail('无效登录', 401)
+    if (!film || film.playType !== '即将上映') return fail('影片不存在')
+    const mine = club.wantSee.get(who.userId) ?? new Set<number>()
+    mine.add(film.id)
+    club.wantSee.set(who.userId, mine)
+    return ok(null)
+  })
+
+  for (const [path, type] of Object.entries(CREATE)) {
+    api.post(path, async (req) => {
+      const p = paramsOf(req)
+      const who = residentById(p.userId)
+      const byToken = residentByToken(req.headers.authorization as string | undefined)
+      if (!who || !byToken || byToken.userId !== who.userId) return fail('无效登录', 401)
+      // The canteen's feast rooms book through the cinema's call too.
+      const room = club.rooms.find((r) => String(r.id) === String(p.clubId) && (r.type === type || path === '/estate/cinemaOrder'))
+      if (!room || !/^\d{4}-\d{2}-\d{2}$/.test(String(p.orderTime ?? '')) || !p.timeSlot) return fail('参数为空')
+      if (type === 'cinema' && room.type === 'cinema' && !(Number.isInteger(Number(p.num)) && Number(p.num) >= 1)) return fail('请填写预约人数')
+      const same = ledger.bookings.some((b) => holds(b) && String(b.club_id) === String(room.id) && b.order_time === p.orderTime && b.time_slot === p.timeSlot)
+      if (same) return fail('当天已预约')
+      const id = newId()
+      const row: BookingRow = {
+        id,
+        residentId: who.userId,
+        name: room.name,
+        type: room.type,
+        club_id: room.id,
+        status: 5,
+        order_status: 'order',
+        order_time: p.orderTime,
+        time_slot: p.timeSlot,
+        remark: typeof p.remark === 'string' ? p.remark.slice(0, 200) : '',
+        evaluation: null,
+        img_url: null,
+      }
+      if (room.type === 'cinema') Object.assign(row, { num: Number(p.num), movie: p.filmName ?? '' })
+      ledger.bookings.push(row)
+      return ok({ reserveId: id })
+    })
+  }
+}
+
+export default booking

@@ -1,0 +1,42 @@
+import { listPresent, getClubDescriptionList } from './api'
+import type { HttpReply } from '@/app/request'
+
+/**
+ * A venue's introduction: its description, every paragraph indented, and its pictures.
+ * Only the first description of the reply is used.
+ */
+export interface ClubPicture {
+  imgUrl?: string
+  [k: string]: unknown
+}
+
+export interface ClubIntro {
+  description: string
+  info: ClubPicture[]
+}
+
+export const INDENTED_P = "<p style='text-indent:25px'>"
+
+/** Every "<p>" opens an indented paragraph. */
+export function indentParagraphs(html: string): string {
+  return html.split('<p>').join(INDENTED_P)
+}
+
+/** The introduction of a reply whose `data` is present and not empty; none otherwise (the screen keeps what it shows). */
+export function clubIntroOf(reply: HttpReply | null): ClubIntro | undefined {
+  const first = listPresent<unknown>(reply)?.[0]
+  if (!first || typeof first !== 'object') return undefined
+  const rec = first as Record<string, unknown>
+  const pictures = Array.isArray(rec.clubImgs) ? rec.clubImgs.filter((p): p is ClubPicture => !!p && typeof p === 'object') : []
+  return { description: indentParagraphs(typeof rec.description === 'string' ? rec.description : ''), info: pictures }
+}
+
+/** Loads a venue's introduction by its `type` ("chess", "ktv", "cinema", "gymClub" …). */
+export async function loadClubIntro(type: string): Promise<ClubIntro | undefined> {
+  return clubIntroOf(await getClubDescriptionList(type))
+}
+
+/** The picture addresses of an introduction. */
+export function pictureUrls(info: readonly ClubPicture[]): string[] {
+  return info.map((p) => (typeof p.imgUrl === 'string' ? p.imgUrl : ''))
+}

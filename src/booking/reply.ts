@@ -1,0 +1,31 @@
+import type { HttpReply } from '@/app/request'
+import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
+
+/**
+ * The reply rule of every booking create call: `msg` decides, `code` plays no part.
+ * "ok" gives the new booking's key; the text "undefined" (the server's "no message")
+ * shows the screen's own failure text; any other `msg` is shown as it is.
+ */
+export interface BookingReplySettings {
+  /** Shown when no reply came, or the body is not the server's JSON. */
+  networkText?: string
+  /** Shown for `msg` "undefined" or a reply without `msg`. */
+  failText?: string
+  /** The field of `data` holding the key. */
+  keyField?: string
+}
+
+export type BookingOutcome = { ok: true; key: string | number | undefined } | { ok: false; text: string }
+
+export function BookingReply(reply: HttpReply | null, settings: BookingReplySettings = {}): BookingOutcome {
+  const { networkText = NETWORK_ERROR, failText = '预约失败', keyField = 'reserveId' } = settings
+  const env = envelopeOf(reply)
+  if (!env) return { ok: false, text: networkText }
+  const msg = env.msg
+  if (msg === 'ok') {
+    const key = pick(dataOf(reply), keyField)
+    return { ok: true, key: typeof key === 'string' || typeof key === 'number' ? key : undefined }
+  }
+  if (typeof msg !== 'string' || msg === '' || msg === 'undefined') return { ok: false, text: failText }
+  return { ok: false, text: msg }
+}

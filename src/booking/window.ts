@@ -1,0 +1,86 @@
+import { formatDate } from '@/app/format'
+import { codeOk, listOf } from '@/app/reply'
+import type { HttpReply } from '@/app/request'
+
+/**
+ * The booking window: the dates a booking screen offers, from today or tomorrow up to
+ * today plus the day count the server gives for the venue kind (three car-service screens
+ * one day more). Dates are the phone's local calendar dates as "YYYY-MM-DD".
+ */
+export interface WindowSettings {
+  /** The venue kind asked at `/estate/getClubOrderDays`; none: the screen never asks. */
+  clubType?: string
+  /** The day count until the server answers. */
+  defaultDays: number
+  /** 0: the first day is today; 1: tomorrow. */
+  firstDay: 0 | 1
+  /** Days added to the last day beyond today + days. */
+  extraDays: 0 | 1
+}
+
+const w = (clubType: string | undefined, defaultDays: number, firstDay: 0 | 1, extraDays: 0 | 1 = 0): WindowSettings => ({
+  clubType,
+  defaultDays,
+  firstDay,
+  extraDays,
+})
+
+/** Every booking screen's window, by screen. */
+export const BOOKING_WINDOWS = {
+  filmOrder: w('电影院', 3, 0),
+  ktvOrder: w('ktv', 3, 0),
+  chessOrder: w('健身房', 3, 0),
+  gymOrder: w('健身房', 3, 1),
+  currOrder: w('健身房', 7, 1),
+  westernOrder: w('健身房', 3, 1),
+  recycleOrder: w('健身房', 3, 1),
+  washOrder: w('干洗', 3, 1),
+  appointment: w('医疗', 3, 1),
+  safetyCare: w('四点半课堂', 3, 1),
+  myCarSubmit: w('洗车', 3, 1),
+  myCarOrderAgain: w('洗车', 3, 1),
+  designatedOrder: w('洗车', 3, 1, 1),
+  carOrder: w(undefined, 30, 1, 1),
+  carSpecialOrder: w(undefined, 7, 1, 1),
+} as const satisfies Record<string, WindowSettings>
+
+export type BookingScreen = keyof typeof BOOKING_WINDOWS
+
+/** "YYYY-MM-DD" of the local date `days` after the day of `nowMs` (months and years roll over). */
+export function dayAfter(nowMs: number, days: number): string {
+  const d = new Date(nowMs)
+  return formatDate(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days), 'yyyy-MM-dd')
+}
+
+export function todayText(nowMs: number): string {
+  return dayAfter(nowMs, 0)
+}
+
+/** The first and last day that can be picked. The last may fall before the first (a count of 0 from tomorrow). */
+export function windowDates(settings: WindowSettings, days: number, nowMs: number): { first: string; last: string } {
+  return { first: dayAfter(nowMs, settings.firstDay), last: dayAfter(nowMs, days + settings.extraDays) }
+}
+
+/** A whole number of days ("5" as text is 5); anything else is none. */
+function wholeDays(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 ? v : undefined
+  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim())
+  return undefined
+}
+
+/** The day count of a `/estate/getClubOrderDays` reply: `days` of the first element on `code` 0, else none. */
+export function daysOf(reply: HttpReply | null): number | undefined {
+  if (!codeOk(reply)) return undefined
+  const first = listOf<unknown>(reply)[0]
+  return first && typeof first === 'object' ? wholeDays((first as Record<string, unknown>).days) : undefined
+}
+
+/**
+ * The one-hour lead of a same-day booking: on today's date (the whole date, not only its
+ * day of the month) a slot starting at `startMinutes` is refused from one hour before.
+ */
+export function leadRefused(chosenDate: string, startMinutes: number | undefined, nowMs: number): boolean {
+  if (startMinutes === undefined || chosenDate !== todayText(nowMs)) return false
+  const d = new Date(nowMs)
+  return d.getHours() * 60 + d.getMinutes() >= startMinutes - 60
+}

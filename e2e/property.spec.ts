@@ -47,6 +47,16 @@ async function pickMonth(page: Page, year: string, month?: string) {
   await expect(sheet).toBeHidden()
 }
 
+/**
+ * Goes back n screens and waits until the screens left are gone from the page: a screen
+ * opened again while its leaving copy is still animating out would be that copy.
+ */
+async function goBack(page: Page, n = 1) {
+  const before = await page.locator('.ion-page').count()
+  await navigate(page, 'back', n)
+  await expect(page.locator('.ion-page')).toHaveCount(before - n)
+}
+
 async function chooseBillCard(page: Page) {
   await page.getByTestId('pay-method-unionPay').click()
   await page.getByTestId('card-row-1').click()
@@ -63,7 +73,7 @@ test.describe('property-fee bill', () => {
     await page.getByTestId('menu-水费').click()
     await at(page).toBe('/pages/development/development')
     await expect(page.locator('ion-title').last()).toHaveText('水费')
-    await navigate(page, 'back')
+    await goBack(page)
     await page.getByTestId('menu-物业缴费').click()
     await at(page).toBe(BILL)
     await expect(page.getByTestId('bill-total')).toHaveText('￥999.8')
@@ -170,6 +180,230 @@ test.describe('property-fee bill', () => {
       await page.getByTestId('pay-now').click()
       await expectToast(page, '无缴费项')
     })
+  })
+})
+
+
+test.describe('property-fee payment by card', () => {
+  const CONSUME = '/estate/consumeSMSBill'
+  const CONFIRM = '/estate/estateBillUnionPay'
+  const CARD = { accNo: '6217000010002468', phone: '13800001234' }
+
+  async function openSubmit(page: Page) {
+    await openBill(page)
+    const month = await thisMonth(page)
+    const bill = { totalArrears: 999.8, roomCode: 'H-0101', details: [{ queryMonth: month, monthTotalArrears: 999.8, detail: [], status: false }], houseCode: 'H-0101', month }
+    await navigate(page, 'open', SUBMIT, { data: bill })
+    await at(page).toBe(SUBMIT)
+    return bill
+  }
+  async function typeCode(page: Page, code: string) {
+    await expect(page.getByTestId('sms-prompt')).toBeVisible()
+    await page.getByTestId('sms-code').fill(code)
+    await page.getByTestId('sms-confirm').click()
+  }
+  const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+
+  test('no card chosen; an empty code; a wrong code; cancel confirms with an empty code; then an app payment carries no card fields', async ({ page, api }) => {
+    const bill = await openSubmit(page)
+    await page.getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-sheet-close').click()
+    await submit(page).click()
+    await expectToast(page, '请选择银行卡')
+    expect(api.requests(CONSUME)).toHaveLength(0)
+
+    await chooseBillCard(page)
+    await expect(page.getByTestId('pay-method-unionPay')).toContainText('中国建设银行(2468)')
+    await submit(page).dblclick()
+    await expect(page.getByTestId('sms-prompt')).toBeVisible()
+    expect(api.requests(CONSUME)).toHaveLength(1)
+    expect(params(api, CONSUME)).toEqual({ ...bill, openType: 'bill', ...CARD, payFee: 999.8, remark: '' })
+    await page.getByTestId('sms-confirm').click()
+    await expect(modalBox(page)).toContainText('请输入验证码')
+    await modalButton(page, '确定')
+    await expect(feedback(page, 'modal')).toHaveCount(0)
+    await typeCode(page, '000000')
+    await expectToast(page, '支付失败')
+    expect(params(api, CONFIRM)).toEqual({ accNo: CARD.accNo, smsCode: '000000', payOrderId: expect.any(Number) })
+    await idle(page)
+    expect(await currentPath(page)).toBe(SUBMIT)
+
+    await submit(page).click()
+    await expect(page.getByTestId('sms-prompt')).toBeVisible()
+    await page.getByTestId('sms-cancel').click()
+    await api.waitFor(CONFIRM, 2)
+    expect(params(api, CONFIRM, 1).smsCode).toBe('')
+    await idle(page)
+    await expect(feedback(page, 'toast').filter({ hasText: '支付' })).toHaveCount(0)
+
+    await page.getByTestId('pay-method-alipay').click()
+    await submit(page).click()
+    await expect(paySheet(page)).toHaveCount(1)
+    expect(params(api, '/estate/estateBillPay')).toEqual({ ...bill, payType: 'alipay', remark: '' })
+  })
+
+  test('a typed code pays: "支付成功" and back to the bill 2000 ms after the answer', async ({ page, api }) => {
+    await openSubmit(page)
+    await chooseBillCard(page)
+    await submit(page).click()
+    await typeCode(page, '123456')
+    await expectToast(page, '支付成功')
+    const answered = Date.now()
+    expect(await currentPath(page)).toBe(SUBMIT)
+    await at(page).toBe(BILL)
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(1500)
+    await api.waitFor(BILL_CALL, 2)
+    await expect(screen(page).getByTestId('bill-msg')).toHaveText('暂未查询到欠费')
+  })
+
+  test('no connection at the start and at the confirmation', async ({ page, api }) => {
+    await openSubmit(page)
+    await chooseBillCard(page)
+    api.next({ path: CONSUME, abort: true })
+    await submit(page).click()
+    await expectToast(page, '网络异常,请稍后重试')
+    await idle(page)
+    await expect(page.getByTestId('sms-prompt')).toBeHidden()
+    api.next({ path: CONFIRM, abort: true })
+    await submit(page).click()
+    await typeCode(page, '123456')
+    await expectToast(page, '网络出错')
+    await idle(page)
+    expect(await currentPath(page)).toBe(SUBMIT)
+  })
+})
+
+test.describe('paid-fee records and invoices', () => {
+  const PAID = '/estate/getEstateBillPaidRecordList'
+  test('records of a year: loaded on opening and on the search icon only; months fold; an empty year', async ({ page, api }) => {
+    await signedIn(page, { path: RECORDS })
+    const year = String(new Date().getFullYear())
+    await api.waitFor(PAID)
+    expect(api.requests(PAID)[0]!.query).toEqual({ page: '1', size: '50', year })
+    await expect(screen(page).getByTestId('no-more')).toHaveText('无更多记录')
+    await pickMonth(page, String(Number(year) - 1))
+    expect(api.requests(PAID)).toHaveLength(1)
+    await screen(page).getByRole('button', { name: '查询' }).click()
+    await api.waitFor(PAID, 2)
+    expect(api.requests(PAID)[1]!.query.year).toBe(String(Number(year) - 1))
+    const months = screen(page).getByTestId('fee-group')
+    await expect(months).toHaveCount(2)
+    await expect(months.first()).toContainText(`${Number(year) - 1}-12已缴费用：￥320元`)
+    await months.first().getByTestId('fee-group-arrow').click()
+    await expect(months.first().getByTestId('fee-item')).toHaveText('· 物业服务费￥320')
+    await expect(months.nth(1).getByTestId('fee-item')).toHaveCount(0)
+    await expect(screen(page).getByTestId('no-more')).toHaveCount(0)
+
+    await screen(page).locator('.title-button').click()
+    await at(page).toBe(INVOICES)
+    await goBack(page)
+    await at(page).toBe(RECORDS)
+    expect(api.requests(PAID)).toHaveLength(2)
+    await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
+  })
+
+  test('invoice list: rows and the hand-off; one record; the back office refusing or timing out', async ({ page, api }) => {
+    await signedIn(page, { path: INVOICES })
+    const rows = screen(page).getByTestId('invoice-row')
+    await expect(rows).toHaveCount(2)
+    await expect(rows.first()).toHaveText(/单号：WY\d{4}1101\s*费用：￥336\s*方式：微信\s*时间：\d{4}-11-20 10:12:00/)
+    await rows.first().click()
+    await at(page).toBe(INVOICE_FORM)
+    await goBack(page)
+    await goBack(page)
+
+    const one = { retCode: 0, retMsg: '', content: { orderInfo: { orderNumber: 'N9', totalMoney: 12, payModel: '银联', payTime: 't' } } }
+    for (const [data, rowsShown, text] of [
+      [JSON.stringify(one), 1, undefined],
+      [JSON.stringify({ retCode: '7', retMsg: '暂无可开票账单' }), 0, '暂无可开票账单'],
+      ['null', 0, '物业系统超时'],
+    ] as const) {
+      api.next({ path: '/estate/getEstateBillForOpenInvoice', body: { code: 0, msg: 'ok', data } })
+      await navigate(page, 'open', INVOICES)
+      await expect(screen(page).getByTestId('invoice-row')).toHaveCount(rowsShown)
+      if (text) await expectToast(page, text)
+      await expect(screen(page).getByTestId('no-invoice')).toHaveCount(text === '暂无可开票账单' ? 1 : 0)
+      await goBack(page)
+    }
+  })
+
+  test('invoice form: the company title, the checks in order, the stored e-mail, one application for a double tap', async ({ page, api }) => {
+    await signedIn(page, { path: INVOICES })
+    await screen(page).getByTestId('invoice-row').first().click()
+    await at(page).toBe(INVOICE_FORM)
+    const form = screen(page)
+    await expect(form.getByTestId('title-row')).toHaveCount(5)
+    await expect(form.getByLabel('企业固话：')).toHaveValue('029-88886666')
+    await expect(form.getByLabel('企业地址：')).toHaveValue('西安市高新区科技路1号')
+    await expect(form.getByTestId('invoice-phone')).toHaveValue('13800001234')
+    await expect(form.getByTestId('invoice-email')).toHaveValue('')
+
+    const send = form.getByTestId('invoice-submit')
+    await send.click()
+    await expectToast(page, '请输入发票接收的邮箱地址')
+    await form.getByTestId('invoice-email').fill('lin.example.com')
+    await send.click()
+    await expectToast(page, '请输入正确的邮箱地址')
+    await form.getByTestId('invoice-email').fill('lin@example.com')
+    await form.getByTestId('invoice-phone').fill('')
+    await send.click()
+    await expectToast(page, '请输入手机电话')
+    expect(api.requests('/estate/applyInvoice')).toHaveLength(0)
+    expect(await stored(page, 'email')).toBeUndefined()
+
+    await form.getByTestId('invoice-phone').fill('13900001111')
+    await send.dblclick()
+    await expectToast(page, '提交成功')
+    expect(api.requests('/estate/applyInvoice')).toHaveLength(1)
+    expect(params(api, '/estate/applyInvoice')).toMatchObject({
+      orderNumber: expect.stringMatching(/1101$/),
+      totalMoney: 336,
+      payModel: '微信',
+      customerName: 'Corvessa物业服务有限公司',
+      customerType: '01',
+      customerNumber: '91610000MA6TG1234X',
+      customerTel: '029-88886666',
+      customerAddress: '西安市高新区科技路1号',
+      customerBankAndNumber: '招商银行西安分行 129900001234',
+      customerEmail: 'lin@example.com',
+      customerPhone: '13900001111',
+    })
+    expect(await stored(page, 'email')).toBe('lin@example.com')
+    await expect(send).toHaveAttribute('aria-busy', 'false')
+    await send.click()
+    await expectToast(page, '该账单已申请开票')
+
+    await goBack(page)
+    await screen(page).getByTestId('invoice-row').nth(1).click()
+    await expect(screen(page).getByTestId('invoice-email')).toHaveValue('lin@example.com')
+  })
+
+  test('invoice form: a personal title; refusals of the title and of the application', async ({ page, api }) => {
+    await signedIn(page, { user: '13900005678' })
+    const item = { orderNumber: 'N1', totalMoney: 1 }
+    await navigate(page, 'open', INVOICE_FORM, { item })
+    await expect(screen(page).getByTestId('title-row')).toHaveCount(1)
+    await expect(screen(page).getByLabel('发票抬头：')).toHaveValue('王芳')
+    await goBack(page)
+
+    api.next({ path: '/estate/getInvoiceTitle', body: { code: 0, data: JSON.stringify({ retCode: '3', retMsg: '抬头查询失败' }) } })
+    await navigate(page, 'open', INVOICE_FORM, { item })
+    await expectToast(page, '抬头查询失败')
+    const form = screen(page)
+    await expect(form.getByLabel('发票抬头：')).toHaveValue('')
+    await form.getByTestId('invoice-email').fill('a@b')
+    for (const [body, text] of [
+      [{ code: 0, data: JSON.stringify({ retCode: '0', content: { state: '1', msg: '该单已开票' } }) }, '该单已开票'],
+      [{ code: 0, data: JSON.stringify({ retCode: 9, retMsg: '系统维护' }) }, '系统维护'],
+      [{ code: 2, msg: 'x' }, '提交失败'],
+      [{ code: 0, data: 'null' }, '提交失败'],
+    ] as const) {
+      api.next({ path: '/estate/applyInvoice', body })
+      await form.getByTestId('invoice-submit').click()
+      await expectToast(page, text)
+      await expect(form.getByTestId('invoice-submit')).toHaveAttribute('aria-busy', 'false')
+    }
+    expect(params(api, '/estate/applyInvoice')).toMatchObject({ orderNumber: 'N1', customerName: '', customerType: '', customerEmail: 'a@b' })
   })
 })
 

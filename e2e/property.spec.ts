@@ -407,7 +407,269 @@ test.describe('paid-fee records and invoices', () => {
   })
 })
 
+
+test.describe('smart garage and cars', () => {
+  const CARS = '/estate/getCarListByResidentId'
+  const refused = (page: Page) => navigate(page, 'refusedOpens') as Promise<{ path: string; query: Record<string, string> }[]>
+
+  test('normal mode: tiles, the plate label, one row per car with joined plates; tiles and "记录" open their screens', async ({ page, api }) => {
+    await signedIn(page, { path: GARAGE })
+    const garage = screen(page)
+    await expect(garage.locator('ion-title')).toHaveText('智慧车库')
+    await expect(garage.locator('.tile')).toHaveText(['一键锁车', '洗车预约'])
+    await expect(garage.getByText('车牌号', { exact: true })).toBeVisible()
+    await expect(garage.getByTestId('car-row')).toHaveText(['陕A12345', '陕B67890,陕C24680'])
+    expect(params(api, CARS)).toEqual({ residentId: '1001' })
+    await garage.getByTestId('tile-洗车预约').click()
+    expect((await refused(page)).at(-1)?.path).toBe('/pages/index/navMenu/myCarReserve/myCarReserve')
+    await garage.locator('.title-button').click()
+    await at(page).toBe('/pages/orderDetail/orderDetail')
+    expect(await page.evaluate(() => location.search)).toBe('?type=parkMonthlyRent&tabIndex=1')
+    await goBack(page)
+    await api.waitFor(CARS, 2)
+    await screen(page).getByTestId('tile-一键锁车').click()
+    await at(page).toBe(LOCK)
+  })
+
+  test('review mode, the parking-fee screen, and no cars', async ({ page, api }) => {
+    await signedIn(page, { user: 'review', path: GARAGE })
+    await expect(screen(page).locator('.tile')).toHaveText(['一键锁闸门'])
+    await goBack(page)
+    await navigate(page, 'open', GARAGE, { feeType: 'false' })
+    const fee = screen(page)
+    await expect(fee.locator('ion-title')).toHaveText('停车费')
+    await expect(fee.getByTestId('car-row')).toHaveText(['陕D13579'])
+    await expect(fee.locator('.tile')).toHaveCount(0)
+    await expect(fee.getByText('车牌号', { exact: true })).toHaveCount(0)
+    await expect(fee.locator('.title-button')).toHaveText('记录')
+    await goBack(page)
+    for (const reply of [{ body: { code: 0, msg: 'ok', data: null } }, { body: { code: 3, msg: '失败', data: [{ plateNumber: 'x' }] } }]) {
+      api.next({ path: CARS, ...reply })
+      await navigate(page, 'open', GARAGE)
+      await expect(screen(page).getByTestId('no-cars')).toHaveText('暂无数据')
+      await goBack(page)
+    }
+  })
+
+  test('adding a car: the keyboard, the length check, one call for a double tap, a refusal, then the garage lists it', async ({ page, api }) => {
+    await signedIn(page, { path: GARAGE })
+    await navigate(page, 'open', ADD_CAR)
+    const form = screen(page)
+    await expect(form.getByTestId('plate-cell-0')).toHaveText('陕')
+    for (const k of 'A1234') await form.getByTestId(`plate-key-${k}`).click()
+    await form.getByTestId('plate-submit').click()
+    await expectToast(page, '请输入正确的车牌')
+    expect(api.requests('/estate/addCar')).toHaveLength(0)
+    await form.getByTestId('plate-key-5').click()
+    await form.getByTestId('plate-submit').click()
+    await expectToast(page, '添加失败')
+    await expect(form.getByTestId('plate-cell-6')).toHaveText('5')
+    await form.getByTestId('plate-key-delete').click()
+    await form.getByTestId('plate-key-9').click()
+    await form.getByTestId('plate-submit').dblclick()
+    await at(page).toBe(GARAGE)
+    expect(api.requests('/estate/addCar')).toHaveLength(2)
+    expect(params(api, '/estate/addCar', 1)).toEqual({ plateNumber: '陕A12349', residentId: '1001' })
+    await expect(screen(page).getByTestId('car-row')).toHaveText(['陕A12345', '陕B67890,陕C24680', '陕A12349'])
+  })
+
+  test('changing a plate goes back past the car information; refusal and no connection keep the plate', async ({ page, api }) => {
+    await signedIn(page, { path: GARAGE })
+    await screen(page).getByTestId('car-row').first().click()
+    await at(page).toBe(CAR_INFO)
+    await navigate(page, 'open', MODIFY_CAR, { item: { id: 1, platenumber: '陕A12345', begindate: '', enddate: '' } })
+    const form = screen(page)
+    await expect(form.getByTestId('plate-cell-6')).toHaveText('5')
+    await form.getByTestId('plate-key-delete').click()
+    await form.getByTestId('plate-key-6').click()
+    api.next({ path: '/estate/modifyCar', body: { code: 1, msg: 'no' } })
+    await form.getByTestId('plate-submit').click()
+    await expectToast(page, '修改失败')
+    api.next({ path: '/estate/modifyCar', abort: true })
+    await expect(form.getByTestId('plate-submit')).toHaveAttribute('aria-busy', 'false')
+    await form.getByTestId('plate-submit').click()
+    await expectToast(page, '网络异常,请稍后重试')
+    await expect(form.getByTestId('plate-cell-6')).toHaveText('6')
+    await expect(form.getByTestId('plate-submit')).toHaveAttribute('aria-busy', 'false')
+    await form.getByTestId('plate-submit').click()
+    await at(page).toBe(GARAGE)
+    expect(params(api, '/estate/modifyCar', 2)).toEqual({ id: 1, plateNumber: '陕A12346', residentId: '1001' })
+    await expect(screen(page).getByTestId('car-row').first()).toHaveText('陕A12346')
+  })
+})
+
+test.describe('monthly parking', () => {
+  const RENT = '/estate/getMonthlyRent'
+  const PAY = '/estate/openMonthlyRentPay'
+  const plusMonth = (d: string, n: number) => {
+    const [y, m, day] = d.split('-').map(Number)
+    const t = new Date(Date.UTC(y!, m! - 1 + n, day!))
+    return t.toISOString().slice(0, 10)
+  }
+  async function pickColumn(page: Page, testid: string, row: string) {
+    await screen(page).getByTestId(testid).click()
+    await page.getByTestId('column-picker').getByText(row, { exact: true }).click()
+    await page.getByTestId('picker-ok').click()
+    await expect(page.getByTestId('column-picker')).toBeHidden()
+  }
+
+  test('a running term is renewed from its end: totals in fen, the order handed on, paid by app and back to the form', async ({ page, api }) => {
+    await signedIn(page, { path: GARAGE })
+    await screen(page).getByTestId('car-row').first().click()
+    const info = screen(page)
+    await expect(info.getByTestId('plate')).toHaveText('陕A12345')
+    expect(params(api, RENT)).toEqual({ residentId: '1001', plateNumber: '陕A12345' })
+    const term = property.terms.get('陕A12345')![0]!
+    await expect(info.getByTestId('begin')).toHaveText(term.begindate)
+    await expect(info.getByTestId('end')).toHaveText(term.enddate)
+    await expect(info.getByTestId('no-term')).toHaveCount(0)
+    await info.getByTestId('renew-term').click()
+    await at(page).toBe(RELET)
+    const form = screen(page)
+    await expect(form.locator('ion-title')).toHaveText('月卡续租')
+    const start = term.enddate.slice(0, 10)
+    await expect(form.getByTestId('pick-start')).toHaveText(start + ' ↓')
+    await expect(form.getByTestId('pick-start')).toBeDisabled()
+    await expect(form.getByTestId('end-date')).toHaveText(plusMonth(start, 1))
+    await expect(form.getByTestId('price')).toHaveText('￥150')
+    await expect(form.getByTestId('total')).toHaveText('￥150')
+    await pickColumn(page, 'pick-months', '12')
+    await expect(form.getByTestId('total')).toHaveText('￥1800.00')
+    await expect(form.getByTestId('end-date')).toHaveText(plusMonth(start, 12))
+    await pickColumn(page, 'pick-class', '大型车')
+    await expect(form.getByTestId('total')).toHaveText('￥1800')
+    await pickColumn(page, 'pick-class', '新能源车')
+    await expect(form.getByTestId('total')).toHaveText('￥399.6')
+    await pickColumn(page, 'pick-months', '3')
+    await expect(form.getByTestId('total')).toHaveText('￥99.90')
+    await pickColumn(page, 'pick-model', 'SUV')
+    await form.getByTestId('relet-submit').click()
+    await at(page).toBe(CAR_PAY)
+    const order = { carId: 1, payFee: '99.90', payType: '', price: 33.3, startTime: start + ' 00:00:00', endTime: plusMonth(start, 3) + ' 00:00:00', categoryId: 'T2', typeId: 'M2' }
+    const pay = screen(page)
+    await expect(pay.getByTestId('record-amount')).toHaveText('￥99.90')
+    await expect(pay.getByText('合计月租：')).toBeVisible()
+    await submit(page).dblclick()
+    await expect(paySheet(page)).toHaveCount(1)
+    expect(api.requests(PAY)).toHaveLength(1)
+    expect(params(api, PAY)).toEqual({ ...order, payType: 'alipay', remark: '' })
+    await paySheet(page).getByRole('button', { name: '成功' }).click()
+    await expectToast(page, '支付成功!', 'toast-success')
+    await at(page).toBe(RELET)
+    await expect.poll(() => property.terms.get('陕A12345')![0]!.enddate).toBe(order.endTime)
+  })
+
+  test('no term: "非月保车辆" and "去开通" from today; a card payment confirmed by code goes back at once', async ({ page, api }) => {
+    await signedIn(page, { path: GARAGE })
+    await screen(page).getByTestId('car-row').nth(1).click()
+    const info = screen(page)
+    await expect(info.getByTestId('plate')).toHaveText('陕B67890,陕C24680')
+    await expect(info.getByTestId('no-term')).toHaveText('非月保车辆')
+    await expect(info.getByTestId('begin')).toHaveCount(0)
+    await info.getByTestId('open-term').click()
+    const form = screen(page)
+    await expect(form.locator('ion-title')).toHaveText('月卡开通')
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv'))
+    await expect(form.getByTestId('pick-start')).toHaveText(today + ' ↓')
+    await expect(form.getByTestId('pick-start')).toBeEnabled()
+    await form.getByTestId('relet-submit').click()
+    await at(page).toBe(CAR_PAY)
+    await page.getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-row-1').click()
+    await submit(page).click()
+    await expect(page.getByTestId('sms-prompt')).toBeVisible()
+    expect(params(api, PAY)).toEqual({
+      carId: 2,
+      payFee: 150,
+      payType: 'unionPay',
+      price: 150,
+      startTime: today + ' 00:00:00',
+      endTime: plusMonth(today, 1) + ' 00:00:00',
+      categoryId: 'T1',
+      typeId: 'M1',
+      remark: '',
+      accNo: '6217000010002468',
+      phone: '13800001234',
+    })
+    await page.getByTestId('sms-code').fill('123456')
+    await page.getByTestId('sms-confirm').click()
+    await expectToast(page, '支付成功')
+    await at(page).toBe(RELET)
+    expect(params(api, '/estate/smsCodeEstateUnionPay')).toEqual({ accNo: '6217000010002468', smsCode: '123456', payOrderId: expect.any(Number) })
+  })
+
+  test('a term of more than two years hides both buttons; without the models "提交" stays disabled', async ({ page, api }) => {
+    await signedIn(page)
+    const now = new Date()
+    const y = now.getFullYear()
+    api.next({ path: RENT, body: { code: 0, data: JSON.stringify({ date: JSON.stringify([{ begindate: `${y - 1}-01-01`, enddate: `${y + 2}-01-01 00:00:00` }]) }) } })
+    await navigate(page, 'open', CAR_INFO, { item: { id: 1, plateNumber: '陕A12345' } })
+    const info = screen(page)
+    await expect(info.getByTestId('begin')).toHaveText(`${y - 1}-01-01`)
+    await expect(info.getByTestId('renew-term')).toHaveCount(0)
+    await expect(info.getByTestId('no-term')).toHaveCount(0)
+    await goBack(page)
+    api.next({ path: '/estate/getParkCarModel', body: { code: 1, msg: 'x' } })
+    await navigate(page, 'open', RELET, { title: '月卡开通', item: { id: 1, platenumber: '陕A12345', begindate: '', enddate: '' } })
+    await expect(screen(page).getByTestId('price')).toHaveText('￥150')
+    await expect(screen(page).getByTestId('relet-submit')).toBeDisabled()
+  })
+})
+
+test.describe('car lock', () => {
+  const LOCK_CALL = '/estate/lockCar'
+  const pictures = (page: Page) => screen(page).getByTestId('lock-picture')
+
+  test('one row per plate; a tap asks for the other state, stores it under "lock:" and redraws; one call for a double tap', async ({ page, api }) => {
+    await signedIn(page)
+    await store(page, 'lock:陕C24680', 1)
+    await navigate(page, 'open', LOCK)
+    const rows = screen(page).getByTestId('lock-row')
+    await expect(rows).toHaveCount(3)
+    await expect(rows.nth(1)).toContainText('陕B67890离库')
+    expect(await pictures(page).evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(['/static/image/suo_02.png', '/static/image/suo_02.png', '/static/image/suo_01.png'])
+    await expect(screen(page).locator('ion-title')).toHaveText('一键锁车')
+
+    api.next({ path: LOCK_CALL, delayMs: 300, body: { code: 0, data: JSON.stringify({ status: '1', lockstate: 1 }) } })
+    await screen(page).getByTestId('lock-button').first().dblclick()
+    await expect(pictures(page).first()).toHaveAttribute('src', '/static/image/suo_01.png')
+    expect(api.requests(LOCK_CALL)).toHaveLength(1)
+    expect(params(api, LOCK_CALL)).toEqual({ plateNumber: '陕A12345', parkStatus: 1 })
+    expect(await stored(page, 'lock:陕A12345')).toBe(1)
+    expect(await stored(page, '陕A12345')).toBeUndefined()
+
+    await screen(page).getByTestId('lock-button').nth(2).click()
+    await expect(pictures(page).nth(2)).toHaveAttribute('src', '/static/image/suo_02.png')
+    expect(params(api, LOCK_CALL, 1)).toEqual({ plateNumber: '陕C24680', parkStatus: 0 })
+    expect(await stored(page, 'lock:陕C24680')).toBe(0)
+  })
+
+  test('status "0" and a refusal change nothing; a dropped connection says so; review mode retitles', async ({ page, api }) => {
+    await signedIn(page, { path: LOCK })
+    await expect(screen(page).getByTestId('lock-row')).toHaveCount(3)
+    const button = screen(page).getByTestId('lock-button').first()
+    api.next({ path: LOCK_CALL, body: { code: 0, data: JSON.stringify({ status: '0', lockstate: 1 }) } })
+    await button.click()
+    await api.waitFor('/estate/getCarListByResidentId', 2)
+    await expect(pictures(page).first()).toHaveAttribute('src', '/static/image/suo_02.png')
+    expect(await stored(page, 'lock:陕A12345')).toBeUndefined()
+    api.next({ path: LOCK_CALL, body: { code: 5, msg: 'x' } })
+    await expect(button).toHaveAttribute('aria-busy', 'false')
+    await button.click()
+    await api.waitFor(LOCK_CALL, 2)
+    await expect(button).toHaveAttribute('aria-busy', 'false')
+    expect(api.requests('/estate/getCarListByResidentId')).toHaveLength(2)
+    api.next({ path: LOCK_CALL, abort: true })
+    await button.click()
+    await expectToast(page, '网络异常,请稍后重试')
+    expect(await stored(page, 'lock:陕A12345')).toBeUndefined()
+    await goBack(page)
+    await page.evaluate(() => ((window as unknown as { __platform: { appState: { $show: boolean } } }).__platform.appState.$show = false))
+    await navigate(page, 'open', LOCK)
+    await expect(screen(page).locator('ion-title')).toHaveText('一键锁闸门')
+  })
+})
+
 void feedback
 void modalBox
 void modalButton
-void property

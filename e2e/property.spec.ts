@@ -670,6 +670,39 @@ test.describe('car lock', () => {
   })
 })
 
+
+test.describe('unlinked fee screens', () => {
+  test('the payment form shows the amount as given and its "提交" sends nothing; the gym card; the coin menu', async ({ page, api }) => {
+    await signedIn(page)
+    await navigate(page, 'open', '/pages/index/navMenu/propertyPay/submitPay/submitPay', { totalPrice: '12.3' })
+    await expect(screen(page).getByTestId('pay-bar-amount')).toHaveText('￥12.3')
+    await api.waitFor('/estate/pay/getOpenCardList')
+    expect(api.requests('/estate/pay/getOpenCardList')[0]!.query.openType).toBe('o2o')
+    const before = (await api.waitFor('/estate/pay/getOpenCardList')).length
+    await submit(page).click()
+    await expect(screen(page).getByTestId('pay-bar-amount')).toHaveText('￥12.3')
+    expect(api.requests('/estate/pay/getOpenCardList')).toHaveLength(before)
+    expect(api.requests('/estate/pay/generateOrder')).toHaveLength(0)
+    await goBack(page)
+
+    await navigate(page, 'open', '/pages/index/navMenu/propertyPay/bodyBuilding/bodyBuilding')
+    const card = screen(page)
+    await expect(card.getByTestId('gym-card-no')).toHaveText('NO:GYM2024001')
+    await expect(card.getByTestId('gym-card-valid')).toHaveText(/^有效期：\d{4}-\d{2}-\d{2}--\d{4}-\d{2}-\d{2}$/)
+    expect(api.requests('/estate/getGymCardByResidentId')[0]!.query).toEqual({ residentId: '1001' })
+    await goBack(page)
+    api.next({ path: '/estate/getGymCardByResidentId', body: { code: 0, msg: 'ok', data: { id: 3, cardNumber: 'G1', status: 1, startValidDate: 0, endValidDate: 4102444800000 } } })
+    await navigate(page, 'open', '/pages/index/navMenu/propertyPay/bodyBuilding/bodyBuilding')
+    await expect(screen(page).getByTestId('gym-card-valid')).toHaveText('有效期：已过期')
+    await goBack(page)
+
+    await navigate(page, 'open', '/pages/index/navMenu/propertyPay/goldBoins/goldBoins')
+    await screen(page).getByTestId('menu-使用说明').click()
+    await at(page).toBe('/pages/development/development')
+    await expect(screen(page).locator('ion-title')).toHaveText('使用说明')
+  })
+})
+
 void feedback
 void modalBox
 void modalButton

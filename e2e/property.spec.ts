@@ -410,7 +410,8 @@ test.describe('paid-fee records and invoices', () => {
 
 test.describe('smart garage and cars', () => {
   const CARS = '/estate/getCarListByResidentId'
-  const refused = (page: Page) => navigate(page, 'refusedOpens') as Promise<{ path: string; query: Record<string, string> }[]>
+  const refused = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __platform: { nav: { refusedOpens(): { path: string }[] } } }).__platform.nav.refusedOpens())
 
   test('normal mode: tiles, the plate label, one row per car with joined plates; tiles and "记录" open their screens', async ({ page, api }) => {
     await signedIn(page, { path: GARAGE })

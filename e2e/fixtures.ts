@@ -110,7 +110,7 @@ export function navigate(page: Page, fn: 'open' | 'replace' | 'restart' | 'switc
  * writes the session entries the sign-in writes and switches to the home tab. `review`
  * turns review mode on. The sign-in screen itself is tested through its form.
  */
-export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string } = {}) {
+export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string; landing?: string } = {}) {
   const { issueToken, db } = await import('../server/state')
   const who = db.residents.find((r) => r.username === (opts.user ?? 'lumo'))!
   const token = issueToken(who.userId)
@@ -131,7 +131,7 @@ export async function signedIn(page: Page, opts: { user?: string; review?: boole
     [token, who.userId, who.username, info, !!opts.review || who.reviewVersion?.version === '0.1.1'] as const,
   )
   await navigate(page, 'switchTab', '/pages/index/index')
-  await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
+  await expect.poll(() => currentPath(page)).toBe(opts.landing ?? '/pages/index/index')
   if (opts.path) {
     await navigate(page, 'open', opts.path)
     await expect.poll(() => currentPath(page)).toBe(opts.path.split('?')[0])

@@ -4,10 +4,12 @@ import payment from './payment'
 import home from './home'
 import shop from './shop'
 import records from './records'
+import repair from './repair'
 import booking from './booking'
+import access from './access'
 import property from './property'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, property]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property]

@@ -335,23 +335,23 @@ test.describe('paid-fee records and invoices', () => {
     await expect(form.getByTestId('title-row')).toHaveCount(5)
     await expect(form.getByLabel('企业固话：')).toHaveValue('029-88886666')
     await expect(form.getByLabel('企业地址：')).toHaveValue('西安市高新区科技路1号')
-    await expect(form.getByTestId('invoice-phone')).toHaveValue('13800001234')
-    await expect(form.getByTestId('invoice-email')).toHaveValue('')
+    await expect(form.getByLabel('手机电话：')).toHaveValue('13800001234')
+    await expect(form.getByLabel('邮箱地址：')).toHaveValue('')
 
     const send = form.getByTestId('invoice-submit')
     await send.click()
     await expectToast(page, '请输入发票接收的邮箱地址')
-    await form.getByTestId('invoice-email').fill('lin.example.com')
+    await form.getByLabel('邮箱地址：').fill('lin.example.com')
     await send.click()
     await expectToast(page, '请输入正确的邮箱地址')
-    await form.getByTestId('invoice-email').fill('lin@example.com')
-    await form.getByTestId('invoice-phone').fill('')
+    await form.getByLabel('邮箱地址：').fill('lin@example.com')
+    await form.getByLabel('手机电话：').fill('')
     await send.click()
     await expectToast(page, '请输入手机电话')
     expect(api.requests('/estate/applyInvoice')).toHaveLength(0)
     expect(await stored(page, 'email')).toBeUndefined()
 
-    await form.getByTestId('invoice-phone').fill('13900001111')
+    await form.getByLabel('手机电话：').fill('13900001111')
     await send.dblclick()
     await expectToast(page, '提交成功')
     expect(api.requests('/estate/applyInvoice')).toHaveLength(1)
@@ -375,7 +375,7 @@ test.describe('paid-fee records and invoices', () => {
 
     await goBack(page)
     await screen(page).getByTestId('invoice-row').nth(1).click()
-    await expect(screen(page).getByTestId('invoice-email')).toHaveValue('lin@example.com')
+    await expect(screen(page).getByLabel('邮箱地址：')).toHaveValue('lin@example.com')
   })
 
   test('invoice form: a personal title; refusals of the title and of the application', async ({ page, api }) => {
@@ -391,7 +391,7 @@ test.describe('paid-fee records and invoices', () => {
     await expectToast(page, '抬头查询失败')
     const form = screen(page)
     await expect(form.getByLabel('发票抬头：')).toHaveValue('')
-    await form.getByTestId('invoice-email').fill('a@b')
+    await form.getByLabel('邮箱地址：').fill('a@b')
     for (const [body, text] of [
       [{ code: 0, data: JSON.stringify({ retCode: '0', content: { state: '1', msg: '该单已开票' } }) }, '该单已开票'],
       [{ code: 0, data: JSON.stringify({ retCode: 9, retMsg: '系统维护' }) }, '系统维护'],

@@ -172,11 +172,13 @@ test.describe('property-fee bill', () => {
       expect(await stored(page, 'currentHouse')).toEqual(HOUSE)
       expect(await stored(page, 'token')).toBeTruthy()
     })
-    test('no connection: the network message and nothing to pay', async ({ page, api }) => {
+    test('no connection: a total of 0, no message, nothing to pay', async ({ page, api }) => {
       await store(page, 'currentHouse', HOUSE)
       api.next({ path: BILL_CALL, abort: true })
       await navigate(page, 'open', BILL)
-      await expectToast(page, '网络异常,请稍后重试')
+      await api.waitFor(BILL_CALL)
+      await expect(page.getByTestId('bill-total')).toHaveText('￥0')
+      await expect(page.getByTestId('bill-msg')).toHaveText('')
       await page.getByTestId('pay-now').click()
       await expectToast(page, '无缴费项')
     })

@@ -1,6 +1,7 @@
-import { directCall, getApi, postEnvelope } from '@/app/request'
-import { codeOk, envelopeOf } from '@/app/reply'
-import { userId } from '@/app/session'
+import { directCall, getApi, postEnvelope, type HttpReply } from '@/app/request'
+import { envelopeOf, NETWORK_ERROR, type Result } from '@/app/reply'
+import { readList } from '@/app/listReply'
+import { residentId } from '@/app/session'
 import { $log } from '@/app/logger'
 import { billOutcome, readPaidMonths, type BillOutcome, type PaidMonth } from './bill'
 import { applicationText, readInvoiceList, readInvoiceTitle, type InvoiceListOutcome, type InvoiceTitle } from './invoice'
@@ -10,9 +11,18 @@ import { gymCardView, type GymCardView } from './gymCard'
 
 /**
  * The server calls of property fees and parking, each turning its reply into what the
- * screen shows. The resident is the stored user id, sent as text. `undefined` or
- * `{ kind: 'failed' }` means no usable answer (no reply, or a body that cannot be read).
+ * screen shows. The resident is the stored user id, sent as text. A failure whose Part
+ * shows no message carries the empty text: the screen shows its empty state only.
  */
+const SILENT = ''
+
+/** A list whose refusal, like its failure, only leaves the list empty. */
+function quietList<T extends object>(reply: HttpReply | null, rows: (data: T[]) => T[] = (r) => r): Result<T[]> {
+  const read = readList<T>(reply)
+  if (read.kind === 'rows') return { ok: true, value: rows(read.rows) }
+  if (read.kind === 'failed') return { ok: false, text: SILENT }
+  return { ok: true, value: [] }
+}
 
 /* Fees */
 
@@ -20,11 +30,12 @@ export async function billQuery(month: string, houseCode: string): Promise<BillO
   return billOutcome(envelopeOf(await postEnvelope('/estate/getEstateBillByRoomId', { month, houseCode })))
 }
 
-/** The paid months of a year (page 1, 50 rows): none for a refusal, undefined when no answer came. */
-export async function paidMonths(year: string): Promise<PaidMonth[] | undefined> {
-  const env = envelopeOf(await getApi('/estate/getEstateBillPaidRecordList', { page: 1, size: 50, year }))
-  if (!env) return undefined
-  return env.code === 0 ? readPaidMonths(env.data) : []
+/** The paid months of a year (page 1, 50 rows). */
+export async function paidMonths(year: string): Promise<Result<PaidMonth[]>> {
+  const reply = await getApi('/estate/getEstateBillPaidRecordList', { page: 1, size: 50, year })
+  const read = readList<Record<string, unknown>>(reply)
+  if (read.kind === 'failed') return { ok: false, text: SILENT }
+  return { ok: true, value: read.kind === 'rows' ? readPaidMonths(read.rows) : [] }
 }
 
 /** The invoice list: another code lists nothing; no answer, or one that cannot be read, failed. */
@@ -34,72 +45,72 @@ export async function invoiceList(): Promise<InvoiceListOutcome> {
   return env.code === 0 ? readInvoiceList(env.data) : { kind: 'rows', rows: [] }
 }
 
-export async function invoiceTitle(): Promise<{ title?: InvoiceTitle; toast?: string; failed?: boolean }> {
+/** The resident's invoice title, or the toast of why there is none. */
+export async function invoiceTitle(): Promise<{ title?: InvoiceTitle; toast?: string }> {
   const env = envelopeOf(await getApi('/estate/getInvoiceTitle'))
-  if (!env) return { failed: true }
+  if (!env) return { toast: NETWORK_ERROR }
   return env.code === 0 ? readInvoiceTitle(env.data) : {}
 }
 
-/** The toast of an application, or undefined when no reply came. */
+/** The toast of an application, or undefined when no answer came. */
 export async function applyInvoice(application: Record<string, unknown>): Promise<string | undefined> {
   const reply = await directCall('/estate/applyInvoice', application)
-  return reply ? applicationText(envelopeOf(reply)) : undefined
+  return envelopeOf(reply) ? applicationText(envelopeOf(reply)) : undefined
 }
 
-export async function gymCard(): Promise<GymCardView> {
-  const reply = await getApi('/estate/getGymCardByResidentId', { residentId: userId() })
+export async function gymCard(): Promise<Result<GymCardView>> {
+  const reply = await getApi('/estate/getGymCardByResidentId', { residentId: residentId('text') })
   $log.logRes('getGymCardByResidentId', envelopeOf(reply))
-  return gymCardView(envelopeOf(reply))
+  const view = gymCardView(envelopeOf(reply))
+  return envelopeOf(reply) ? { ok: true, value: view } : { ok: false, text: NETWORK_ERROR }
 }
 
 /* Cars */
 
-/** The resident's cars: none for a refusal, undefined when no answer came. */
-export async function carList(): Promise<Car[] | undefined> {
-  const env = envelopeOf(await directCall('/estate/getCarListByResidentId', { residentId: userId() }))
-  if (!env) return undefined
-  return env.code === 0 ? readCars(env.data) : []
+/** The resident's cars; a refusal or no answer lists none, without a message. */
+export async function carList(): Promise<Result<Car[]>> {
+  const reply = await directCall('/estate/getCarListByResidentId', { residentId: residentId('text') })
+  return quietList<Car>(reply, readCars)
 }
 
-export type WriteOutcome = { kind: 'ok' } | { kind: 'refused'; msg: string } | { kind: 'failed' }
-
-/** A body that is not the server's JSON counts as no reply. */
-function writeOutcome(reply: Awaited<ReturnType<typeof directCall>>): WriteOutcome {
-  if (!envelopeOf(reply)) return { kind: 'failed' }
-  if (codeOk(reply)) return { kind: 'ok' }
-  const msg = envelopeOf(reply)?.msg
-  return { kind: 'refused', msg: typeof msg === 'string' ? msg : '' }
+/** A car write: `code` 0 is success; a refusal shows the screen's text; no answer the network text. */
+function written(reply: HttpReply | null, refusal: (msg: string) => string): Result<void> {
+  const env = envelopeOf(reply)
+  if (!env) return { ok: false, text: NETWORK_ERROR }
+  if (env.code === 0) return { ok: true, value: undefined }
+  return { ok: false, text: refusal(typeof env.msg === 'string' ? env.msg : '') }
 }
 
-export async function addCar(plateNumber: string): Promise<WriteOutcome> {
-  return writeOutcome(await directCall('/estate/addCar', { plateNumber, residentId: userId() }))
+export async function addCar(plateNumber: string): Promise<Result<void>> {
+  return written(await directCall('/estate/addCar', { plateNumber, residentId: residentId('text') }), () => '添加失败')
 }
 
-export async function modifyCar(id: unknown, plateNumber: string): Promise<WriteOutcome> {
-  return writeOutcome(await directCall('/estate/modifyCar', { id, plateNumber, residentId: userId() }))
+export async function modifyCar(id: unknown, plateNumber: string): Promise<Result<void>> {
+  return written(await directCall('/estate/modifyCar', { id, plateNumber, residentId: residentId('text') }), () => '修改失败')
 }
 
-export async function deleteCar(id: unknown): Promise<WriteOutcome> {
-  return writeOutcome(await directCall('/estate/deleteCar', { residentId: userId(), id }))
+/** Deleting a car: a refusal shows the server's `msg`; no answer only hides the indicator. */
+export async function deleteCar(id: unknown): Promise<Result<void>> {
+  const reply = await directCall('/estate/deleteCar', { residentId: residentId('text'), id })
+  return envelopeOf(reply) ? written(reply, (msg) => msg || '删除失败') : { ok: false, text: SILENT }
 }
 
 /* Monthly parking */
 
-/** The plate's term (none for a refusal or an empty list); `failed` when no answer came. */
-export async function monthlyRent(plateNumber: string): Promise<{ term?: MonthlyRent; failed?: true }> {
-  const env = envelopeOf(await directCall('/estate/getMonthlyRent', { residentId: userId(), plateNumber }))
-  if (!env) return { failed: true }
-  return env.code === 0 ? { term: readTerm(env.data) } : {}
+/** The plate's term: none for a refusal, an empty list or no answer, without a message. */
+export async function monthlyRent(plateNumber: string): Promise<MonthlyRent | undefined> {
+  const env = envelopeOf(await directCall('/estate/getMonthlyRent', { residentId: residentId('text'), plateNumber }))
+  return env?.code === 0 ? readTerm(env.data) : undefined
 }
 
 export async function carClasses(): Promise<ParkCarType[]> {
-  const reply = await getApi('/estate/getParkCarType')
-  return codeOk(reply) ? readCarTypes(envelopeOf(reply)!.data) : []
+  const env = envelopeOf(await getApi('/estate/getParkCarType'))
+  return env?.code === 0 ? readCarTypes(env.data) : []
 }
 
 export async function carModels(): Promise<ParkCarType[]> {
-  const reply = await getApi('/estate/getParkCarModel')
-  return codeOk(reply) ? readCarTypes(envelopeOf(reply)!.data) : []
+  const env = envelopeOf(await getApi('/estate/getParkCarModel'))
+  return env?.code === 0 ? readCarTypes(env.data) : []
 }
 
 /* The car lock */
@@ -107,9 +118,9 @@ export async function carModels(): Promise<ParkCarType[]> {
 export type LockOutcome = { kind: 'done'; lockstate: unknown } | { kind: 'notDone' } | { kind: 'refused' } | { kind: 'failed' }
 
 export async function lockCar(plateNumber: string, parkStatus: number): Promise<LockOutcome> {
-  const reply = await directCall('/estate/lockCar', { plateNumber, parkStatus })
-  if (!envelopeOf(reply)) return { kind: 'failed' }
-  if (!codeOk(reply)) return { kind: 'refused' }
-  const done = lockDone(envelopeOf(reply)!.data)
+  const env = envelopeOf(await directCall('/estate/lockCar', { plateNumber, parkStatus }))
+  if (!env) return { kind: 'failed' }
+  if (env.code !== 0) return { kind: 'refused' }
+  const done = lockDone(env.data)
   return done ? { kind: 'done', lockstate: done.lockstate } : { kind: 'notDone' }
 }

@@ -1,23 +1,23 @@
+import type { Handoff } from '@/app/nav'
+
 /** The fee menus: an icon, a title and the screen each row opens (with its arguments). */
 export interface MenuEntry {
   img: string
   title: string
-  path: string
-  args?: Record<string, string>
+  to: Handoff
 }
 
-export const PLACEHOLDER_PAGE = 'pages/development/development'
-const placeholder = (img: string, title: string): MenuEntry => ({ img, title, path: PLACEHOLDER_PAGE, args: { title } })
+const placeholder = (img: string, title: string): MenuEntry => ({ img, title, to: { path: 'pages/development/development', args: { title } } })
 const icon = (name: string) => `/static/image/${name}.png`
 
 export const FEE_MENU: readonly MenuEntry[] = [
-  { img: icon('fee_life'), title: '生活缴费', path: 'pages/index/navMenu/propertyPay/lifePayment/lifePayment' },
+  { img: icon('fee_life'), title: '生活缴费', to: { path: 'pages/index/navMenu/propertyPay/lifePayment/lifePayment', args: {} } },
   // Only the argument's presence counts: the garage shows itself as the parking-fee screen.
-  { img: icon('fee_park'), title: '停车费', path: 'pages/index/navMenu/myCar/myCar', args: { feeType: 'true' } },
+  { img: icon('fee_park'), title: '停车费', to: { path: 'pages/index/navMenu/myCar/myCar', args: { feeType: 'true' } } },
 ]
 
 export const LIFE_MENU: readonly MenuEntry[] = [
-  { img: icon('fee_property'), title: '物业缴费', path: 'pages/index/navMenu/propertyPay/lifePayment/propertyPayment/propertyPayment' },
+  { img: icon('fee_property'), title: '物业缴费', to: { path: 'pages/index/navMenu/propertyPay/lifePayment/propertyPayment/propertyPayment', args: {} } },
   placeholder(icon('fee_power'), '电费'),
   placeholder(icon('fee_water'), '水费'),
   placeholder(icon('fee_gas'), '天燃气'),

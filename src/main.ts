@@ -17,9 +17,13 @@ import { loadStorage } from './app/storage'
 import { runtime } from './platform/runtime'
 import { pageRow } from './pageConfig'
 import { installBackKey } from './app/backKey'
+import { installPictureFallback } from './app/pictures'
+import { installKeyboardActivation } from './app/a11y'
 
 async function start() {
   await loadStorage()
+  installPictureFallback()
+  installKeyboardActivation()
   const app = createApp(App)
   // The app-wide fields every screen reaches by name (each is also an importable module).
   Object.assign(app.config.globalProperties, {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { screen, pickMonth } from './screens'
 import { property } from '../server/areas/property'
 
 const FEE_MENU = '/pages/index/navMenu/propertyPay/propertyPay'
@@ -33,16 +34,11 @@ async function openBill(page: Page, house: unknown = HOUSE) {
   await at(page).toBe(BILL)
 }
 
-/** The screen on top (earlier screens stay in the page, hidden). */
-function screen(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last()
-}
-
-async function pickMonth(page: Page, year: string, month?: string) {
+/** Picks a year in the year picker of the screen on top. */
+async function pickYear(page: Page, year: string) {
   await screen(page).locator('.date-picker-value').click()
   const sheet = page.getByTestId('date-picker')
   await sheet.locator('[data-column="年"] .dp-opt').getByText(year, { exact: true }).click()
-  if (month) await sheet.locator('[data-column="月"] .dp-opt').getByText(month, { exact: true }).click()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).toBeHidden()
 }
@@ -283,7 +279,7 @@ test.describe('paid-fee records and invoices', () => {
     await api.waitFor(PAID)
     expect(api.requests(PAID)[0]!.query).toEqual({ page: '1', size: '50', year })
     await expect(screen(page).getByTestId('no-more')).toHaveText('无更多记录')
-    await pickMonth(page, String(Number(year) - 1))
+    await pickYear(page, String(Number(year) - 1))
     expect(api.requests(PAID)).toHaveLength(1)
     await screen(page).getByRole('button', { name: '查询' }).click()
     await api.waitFor(PAID, 2)

@@ -5,7 +5,7 @@ import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'
 import './theme.css'
 import App from './App.vue'
-import { router, prefetchHome } from './router'
+import { router, prefetchHome, routesReady } from './router'
 import { prefetchFrame } from './components/AppPage.vue'
 import { whenIdle } from './app/idle'
 import { preloadDialogs } from './app/dialogs'
@@ -49,13 +49,15 @@ async function start() {
   }
   await router.isReady()
   app.mount('#app')
-  // The dialogs a failure shows come at once, while the network that brought the app is there;
-  // then, when idle, the chunks the next screens need, while the splash shows.
+  // What every later screen needs comes at once, while the network that brought the app is
+  // there: the dialogs a failure shows, the page rows and the other screens' routes. Then, when
+  // idle, the chunks the next screens show, while the splash shows.
   void preloadDialogs()
   void pageConfigReady()
+  void routesReady().catch(() => undefined)
   whenIdle(() => {
-    void prefetchHome()
-    void prefetchFrame()
+    void prefetchHome().catch(() => undefined)
+    void prefetchFrame().catch(() => undefined)
   })
 }
 

@@ -1,32 +1,16 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
-import type { RouteRecordRaw, RouteComponent } from 'vue-router'
-import { TAB_PATHS, ENTRY_PATH, stackPaths, startAt } from './app/nav'
+import type { RouteRecordRaw } from 'vue-router'
+import { TAB_PATHS, ENTRY_PATH, stackPaths, startAt, waitForRoutes } from './app/nav'
 import { pageConfigReady } from './app/pageRow'
 import { prefetchFrame } from './components/AppPage.vue'
 
-type Loader = () => Promise<RouteComponent>
-
-/** Every screen file, by its page path ("pages/signIn/signIn"). */
-const files = import.meta.glob('./pages/**/*.vue') as Record<string, Loader>
-export const screenFiles: Record<string, Loader> = {}
-for (const [file, load] of Object.entries(files)) screenFiles[file.replace(/^\.\//, '').replace(/\.vue$/, '')] = load
-
-// Each built screen is routable (the page configuration's test holds a row for each file; rows
-// without a file are screens not built yet).
 const entry = ENTRY_PATH
-const tabChildren: RouteRecordRaw[] = []
-const screens: RouteRecordRaw[] = []
-for (const path of Object.keys(screenFiles)) {
-  const route: RouteRecordRaw = { path: '/' + path, component: screenFiles[path]! }
-  if (TAB_PATHS.includes('/' + path)) tabChildren.push({ path: path.replace(/^pages\//, ''), component: screenFiles[path]! })
-  else screens.push(route)
-}
 
-const tabsShell = () => import('./components/TabsShell.vue')
+// At start the router knows the first screen only; the other screens' routes come with the
+// table of screen files, fetched at once (`routesReady`).
 const routes: RouteRecordRaw[] = [
   { path: '/', redirect: entry },
-  { path: '/pages/', component: tabsShell, children: tabChildren },
-  ...screens,
+  { path: entry, component: () => import('./pages/signIn/signIn.vue') },
   { path: '/:rest(.*)*', name: 'not-found', redirect: entry },
 ]
 
@@ -41,12 +25,29 @@ router.beforeEach((to) => {
   return to.path === entry ? true : { path: entry, replace: true }
 })
 
+/** The other screens' routes; a failed fetch is tried again at the next opening. */
+let screenRoutes: Promise<typeof import('./screenRoutes')> | undefined
+export function routesReady(): Promise<typeof import('./screenRoutes')> {
+  screenRoutes ??= import('./screenRoutes').then(
+    (m) => {
+      m.addScreenRoutes(router)
+      return m
+    },
+    (e: unknown) => {
+      screenRoutes = undefined
+      throw e
+    },
+  )
+  return screenRoutes
+}
+waitForRoutes(() => routesReady().catch(() => undefined))
+
 /**
  * Fetches what the home tab needs (the tab shell and the home tab's own chunk) while the
  * sign-in screen's splash shows, so the home tab renders as soon as the resident info arrives.
  */
-export function prefetchHome(): Promise<unknown> {
-  return Promise.all([tabsShell(), screenFiles['pages/index/index']?.()])
+export async function prefetchHome(): Promise<unknown> {
+  return (await routesReady()).prefetchHome()
 }
 
 // Every screen after the first waits for its row and the title bar (both fetched at start, so

@@ -132,6 +132,12 @@ function target(url: string, args?: Query) {
   return { path: full, query: all }
 }
 
+/** Resolves once the routes of every screen are in (they load apart from the first screen). */
+let routesReady: () => Promise<unknown> = () => Promise.resolve()
+export function waitForRoutes(ready: () => Promise<unknown>) {
+  routesReady = ready
+}
+
 function routable(path: string): boolean {
   if (!router) return false
   const found = router.resolve(path)
@@ -165,6 +171,7 @@ export async function openHandoff(h: Handoff): Promise<boolean> {
 }
 
 async function openTarget(t: { path: string; query: Record<string, string> }): Promise<boolean> {
+  await routesReady()
   if (!routable(t.path) || TAB_PATHS.includes(t.path)) return refuse(t.path, t.query)
   await router!.push(t)
   stack.push(t.path)
@@ -174,6 +181,7 @@ async function openTarget(t: { path: string; query: Record<string, string> }): P
 /** Replaces the current screen. */
 export async function replace<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
   const t = target(path, args[0] as Query | undefined)
+  await routesReady()
   if (!routable(t.path)) return refuse(t.path)
   await router!.replace(t)
   if (stack.length) stack[stack.length - 1] = t.path
@@ -184,6 +192,7 @@ export async function replace<P extends ScreenPath>(path: P, ...args: ArgsParam<
 /** Closes every screen and opens one alone; the tab screens are created afresh. */
 export async function restart<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
   const t = target(path, args[0] as Query | undefined)
+  await routesReady()
   if (!routable(t.path)) return refuse(t.path)
   await router!.replace(t)
   stack.splice(0, stack.length, t.path)
@@ -194,6 +203,7 @@ export async function restart<P extends ScreenPath>(path: P, ...args: ArgsParam<
 /** Shows a tab screen, closing every screen that is not a tab. */
 export async function switchTab(path: TabPath): Promise<boolean> {
   const t = target(path)
+  await routesReady()
   if (!TAB_PATHS.includes(t.path) || !routable(t.path)) return refuse(t.path)
   const onTab = stack.length > 0 && TAB_PATHS.includes(stack[0]!)
   if (onTab && stack.length > 1) {

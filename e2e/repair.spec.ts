@@ -6,10 +6,10 @@ const BUTLER = '/pages/index/navMenu/butlerService/butlerService'
 const CALL = '/pages/index/navMenu/callProperty/callProperty'
 const MENU = '/pages/index/navMenu/propertyRepair/propertyRepair'
 const FORM = '/pages/index/navMenu/propertyRepair/newRepair/newRepair'
-export const RECORDS = '/pages/index/navMenu/propertyRepair/repairRecord/repairRecord'
-export const DETAIL = '/pages/index/navMenu/propertyRepair/repairDetail/repairDetail'
-export const HOUSE_REPAIR = '/pages/index/navMenu/propertyRepair/houseRepair/houseRepair'
-export const INTRO = '/pages/index/navMenu/proIntroduce/proIntroduce'
+const RECORDS = '/pages/index/navMenu/propertyRepair/repairRecord/repairRecord'
+const DETAIL = '/pages/index/navMenu/propertyRepair/repairDetail/repairDetail'
+const HOUSE_REPAIR = '/pages/index/navMenu/propertyRepair/houseRepair/houseRepair'
+const INTRO = '/pages/index/navMenu/proIntroduce/proIntroduce'
 const UPLOAD = '/estate/uploadFile'
 const FILE_CASE = '/estate/addRepairCaseByUser'
 const HOTLINE = '400-820-6688'
@@ -186,5 +186,207 @@ test.describe('repair request form', () => {
         area: '住宅质保报修',
       },
     })
+  })
+})
+
+test.describe('repair request refusals and failures', () => {
+  test('checks in order: description, photos; a description of blanks passes', async ({ page, api }) => {
+    await atMenu(page)
+    await top(page).getByRole('button', { name: '公共设施报修' }).click()
+    await expect.poll(() => currentPath(page)).toBe(FORM)
+    await submit(page).click()
+    await expectToast(page, '请详细描述你的问题')
+    await page.getByTestId('description').fill('   ')
+    await submit(page).click()
+    await expectToast(page, '请选择至少一张图片')
+    expect(api.requests(UPLOAD)).toHaveLength(0)
+  })
+
+  test('a public-facility request with an empty address is filed with its subtype and an empty position', async ({ page, api }) => {
+    await atMenu(page)
+    await top(page).getByRole('button', { name: '公共设施报修' }).click()
+    await expect.poll(() => currentPath(page)).toBe(FORM)
+    await expect(page.getByTestId('address')).toHaveValue('')
+    await expect(page.getByTestId('subtype')).toHaveText('安防秩序 ↓')
+    await expect(page.getByTestId('date')).toHaveCount(0)
+    await page.getByTestId('subtype').click()
+    await page.getByTestId('column-picker').getByText('卫生清洁').click()
+    await page.getByTestId('picker-ok').click()
+    await expect(page.getByTestId('subtype')).toHaveText('卫生清洁 ↓')
+    await page.getByTestId('description').fill('楼道有垃圾')
+    await addPhotos(page, [0])
+    await submit(page).click()
+    await expectToast(page, '提交成功', 'toast-success')
+    const { url, ...rest } = filed(api).params
+    expect(rest).toEqual({ remark: '楼道有垃圾', position: '', userId: '1001', type: '卫生清洁', description: '楼道有垃圾', area: '公共设施报修' })
+    expect(await widthsAt(page, url)).toEqual([photoWidth(0)])
+  })
+
+  test('a warranty request without an address uploads its photos, then says 地址为空 and files nothing', async ({ page, api }) => {
+    await atMenu(page)
+    await top(page).getByRole('button', { name: '住宅质保报修' }).click()
+    await page.getByTestId('address').fill('')
+    await page.getByTestId('description').fill('门锁坏了')
+    await addPhotos(page, [0, 1])
+    await submit(page).click()
+    await expectToast(page, '地址为空')
+    expect(api.requests(UPLOAD)).toHaveLength(2)
+    expect(api.requests(FILE_CASE)).toHaveLength(0)
+    await expect(feedback(page, 'loading')).toHaveCount(0)
+  })
+
+  test('a failed upload files nothing; the next tap uploads every photo again and files only its own addresses', async ({ page, api }) => {
+    await atMenu(page)
+    await top(page).getByRole('button', { name: '住宅质保报修' }).click()
+    await page.getByTestId('description').fill('墙面开裂')
+    await addPhotos(page, [0, 1, 2])
+    api.next({ path: UPLOAD, status: 500, raw: '<html><body>502 Bad Gateway</body></html>' })
+    await submit(page).click()
+    await expectToast(page, '图片上传失败')
+    await expect(submit(page)).toBeEnabled()
+    expect(api.requests(FILE_CASE)).toHaveLength(0)
+    await expect(page.getByTestId('photo-tile')).toHaveCount(3)
+    api.next({ path: UPLOAD, body: { code: 0, msg: 'ok', data: {} } })
+    await submit(page).click()
+    await expectToast(page, '图片上传失败')
+    await submit(page).click()
+    await expectToast(page, '提交成功', 'toast-success')
+    expect(api.requests(UPLOAD)).toHaveLength(9)
+    const url = filed(api).params.url as string[]
+    expect(await widthsAt(page, url)).toEqual([0, 1, 2].map(photoWidth))
+    // Each failed submission stored two photos (1 to 4): only the third one's addresses are filed.
+    expect(url.map((u) => u.replace(/.*\//, '')).sort()).toEqual(['5.jpg', '6.jpg', '7.jpg'])
+  })
+
+  test('a refused or lost filing says 提交失败 and keeps the form', async ({ page, api }) => {
+    await atMenu(page)
+    await top(page).getByRole('button', { name: '住宅质保报修' }).click()
+    await page.getByTestId('description').fill('灯不亮')
+    await addPhotos(page, [0])
+    api.next({ path: FILE_CASE, body: { code: 1, msg: '系统繁忙', data: null } })
+    await submit(page).click()
+    await expectToast(page, '提交失败')
+    api.next({ path: FILE_CASE, abort: true })
+    await submit(page).click()
+    await expectToast(page, '提交失败')
+    await expect(page.getByTestId('description')).toHaveValue('灯不亮')
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1)
+    expect(await currentPath(page)).toBe(FORM)
+  })
+})
+
+test.describe('repair records and detail', () => {
+  const query = (page: Page) => page.evaluate(() => Object.fromEntries(new URLSearchParams(location.search)))
+  const caseAt = (page: Page, line: string, n = 0) => top(page).getByTestId('repair-case').filter({ hasText: line }).nth(n)
+
+  async function atRecords(page: Page) {
+    await atMenu(page)
+    await top(page).locator('.title-button').click()
+    await expect.poll(() => currentPath(page)).toBe(RECORDS)
+    await expect(top(page).getByTestId('repair-case')).toHaveCount(11)
+  }
+
+  test('status texts, the actions of each status and 订单详情', async ({ page }) => {
+    await atRecords(page)
+    const lines = top(page).getByTestId('case-line')
+    await expect(lines).toHaveText([
+      '公共设施报修 - 待接单',
+      '住宅有偿报修 - ',
+      '公共设施报修 - 归档',
+      '住宅有偿报修 - 归档',
+      '住宅有偿报修 - 已关单',
+      '住宅质保报修 - 回访中',
+      '住宅质保报修 - 维修完成',
+      '住宅有偿报修 - 待上门维修',
+      '住宅有偿报修 - 审核中',
+      '住宅有偿报修 - 待支付',
+      '住宅有偿报修 - 待支付',
+    ])
+    const buttons = (i: number) => top(page).getByTestId('repair-case').nth(i).getByRole('button')
+    const expected = [[], ['订单详情'], [], ['订单详情', '评价'], [], [], [], ['订单详情'], ['订单详情', '取消/退款'], [], ['去支付']]
+    for (const [i, texts] of expected.entries()) await expect(buttons(i)).toHaveText(texts)
+    await expect(top(page).getByTestId('repair-case').first()).toContainText('2025-02-01 20:00:00')
+  })
+
+  test('each action hands on what its screen reads; 评价 is refused until its screen is built', async ({ page }) => {
+    await atRecords(page)
+    await caseAt(page, '待支付', 1).getByRole('button', { name: '去支付' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/user/myPoints/detail/reSubmit/reSubmit')
+    expect(await query(page)).toEqual({ id: '6001', payFee: '120' })
+    await navigate(page, 'back')
+    await expect.poll(() => currentPath(page)).toBe(RECORDS)
+
+    await caseAt(page, '审核中').getByRole('button', { name: '取消/退款' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/refund/refund')
+    expect(await query(page)).toEqual({ orderNumber: 'CV2025000108', payTime: '2025-03-09 10:00:00', type: '住宅有偿报修', payFee: '50', status: '0', payOrderId: '9003', refundType: 'noReview' })
+    await navigate(page, 'back')
+    await expect.poll(() => currentPath(page)).toBe(RECORDS)
+
+    await caseAt(page, '待上门维修').getByRole('button', { name: '订单详情' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/user/myPoints/moreDetail/moreDetail')
+    expect(await query(page)).toMatchObject({ payTime: '2025-02-04 09:30:00', type: '住宅有偿报修', payFee: '-80', status: '2', extraDiscount: '1.5' })
+    await navigate(page, 'back')
+    await expect.poll(() => currentPath(page)).toBe(RECORDS)
+
+    await caseAt(page, '住宅有偿报修 - 归档').getByRole('button', { name: '评价' }).click()
+    await expect.poll(() => page.evaluate(() => (window as any).__platform.nav.refusedOpens())).toEqual([
+      { path: '/pages/user/satisfaction/satisfaction', query: { id: '9008', type: 'repair' } },
+    ])
+    expect(await currentPath(page)).toBe(RECORDS)
+  })
+
+  test('the detail shows the case rows and previews its photos from the tapped one', async ({ page }) => {
+    await atRecords(page)
+    await caseAt(page, '维修完成').getByTestId('case-open').click()
+    await expect.poll(() => currentPath(page)).toBe(DETAIL)
+    await expect(top(page).getByTestId('detail-row')).toHaveText([
+      /报修时间:\s*2025-02-01 14:00:00/,
+      /报修位置:\s*1单元101/,
+      /报修详情:\s*卫生间水龙头漏水/,
+      /维修人员:\s*张师傅/,
+      /联系方式:\s*139 0000-1111/,
+      /处理时间:\s*2025-02-10 11:30:00/,
+      /状态\s*维修完成/,
+    ])
+    await top(page).getByTestId('detail-photo').nth(1).click()
+    const preview = page.getByTestId('image-preview')
+    await expect(preview).toBeVisible()
+    await expect(page.getByTestId('preview-count')).toHaveText('2/2')
+    await expect(preview.locator('img[data-current]')).toHaveAttribute('src', '/static/image/repair_demo_2.png')
+    await preview.click()
+    await expect(preview).toHaveCount(0)
+  })
+
+  test('a records list that fails to load says so; the detail of unreadable text shows nothing', async ({ page, api }) => {
+    await atMenu(page)
+    api.next({ path: '/estate/getRepairCaseByUser', status: 500, raw: '<html>500</html>' })
+    await openAt(page, RECORDS)
+    await expectToast(page, '网络异常,请稍后重试')
+    await expect(top(page).getByTestId('repair-case')).toHaveCount(0)
+    await openAt(page, DETAIL, { list: '{"id":' })
+    await expect(top(page).getByTestId('detail-row')).toHaveCount(0)
+  })
+})
+
+test.describe('screens opened by path', () => {
+  test('the older house-repair list reads its tables and opens the detail', async ({ page }) => {
+    await signedIn(page)
+    await openAt(page, HOUSE_REPAIR)
+    const rows = top(page).getByTestId('estate-case')
+    await expect(rows).toHaveCount(5)
+    await expect(rows.nth(0)).toHaveText(/5号楼2单元\s*维修 - 已完成\s*2024-11-02 11:00:00/)
+    await expect(rows.nth(1)).toContainText('未知位置')
+    await expect(rows.nth(2)).toContainText('卫生清洁 - 待派单')
+    await rows.nth(1).click()
+    await expect.poll(() => currentPath(page)).toBe(DETAIL)
+    await expect(top(page).getByTestId('detail-row').first()).toHaveText(/报修时间:/)
+  })
+
+  test('the project introduction goes back by its arrow', async ({ page }) => {
+    await signedIn(page)
+    await openAt(page, INTRO)
+    await expect(top(page).locator('.text p')).toHaveCount(2)
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
   })
 })

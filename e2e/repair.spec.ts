@@ -390,3 +390,153 @@ test.describe('screens opened by path', () => {
     await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
   })
 })
+
+test.describe('paid repairs', () => {
+  const PRICES = '/pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPay'
+  const PAY = '/pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPaySubmit/repairPaySubmit'
+  const ESTATE_PAY = '/estate/pay/estatePay'
+  const paySheet = (page: Page) => page.getByTestId('pay-sheet')
+  const paySubmit = (page: Page) => top(page).getByTestId('pay-submit')
+  const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as { params: Record<string, unknown> }).params
+  const row = (page: Page, name: string) => top(page).getByTestId('product-row').filter({ hasText: name })
+
+  /** Through the price list (the given pluses) and the kind-0 form, to the payment screen. */
+  async function toPayment(page: Page, pluses: string[], tabs: Record<string, string> = {}) {
+    await atMenu(page)
+    await top(page).getByRole('button', { name: '住宅有偿报修' }).click()
+    await expect.poll(() => currentPath(page)).toBe(PRICES)
+    for (const name of pluses) {
+      if (tabs[name]) await top(page).getByRole('tab', { name: tabs[name] }).click()
+      await row(page, name).getByTestId('plus').click()
+    }
+    await top(page).getByTestId('checkout').click()
+    await expect.poll(() => currentPath(page)).toBe(FORM)
+    await expect(top(page).locator('ion-title')).toHaveText('住宅有偿报修')
+    await top(page).getByTestId('description').fill('水龙头坏了')
+    await addPhotos(page, [0])
+    await expect(submit(page)).toHaveText('下一步')
+    await submit(page).click()
+    await expect.poll(() => currentPath(page)).toBe(PAY)
+  }
+
+  test('the price list: tabs by type in first-seen order, the chosen order by latest plus, and "请选择报修项"', async ({ page }) => {
+    await atMenu(page)
+    await top(page).getByRole('button', { name: '住宅有偿报修' }).click()
+    await expect(top(page).getByRole('tab')).toHaveText(['水电维修', '门窗维修', '上门服务'])
+    await expect(top(page).getByTestId('product-row')).toHaveText([/更换水龙头\s*￥50\/个/, /疏通下水道\s*￥80.5\/次/])
+    await expect(top(page).locator('.product-row b')).toHaveText('下水道')
+    await top(page).getByTestId('checkout').click()
+    await expect(feedback(page, 'modal')).toContainText('请选择报修项')
+    await expect(feedback(page, 'modal').getByRole('button')).toHaveCount(1)
+    await feedback(page, 'modal').getByRole('button').click()
+    await row(page, '更换水龙头').getByTestId('plus').click()
+    await row(page, '疏通').getByTestId('plus').click()
+    await row(page, '更换水龙头').getByTestId('plus').click()
+    await row(page, '疏通').getByTestId('minus').click()
+    await expect(row(page, '疏通').getByTestId('minus')).toHaveCount(0)
+    await row(page, '疏通').getByTestId('plus').click()
+    await expect(top(page).getByTestId('total-num')).toHaveValue('3')
+    await expect(top(page).getByTestId('total')).toHaveText('¥180.50')
+    await top(page).getByTestId('checkout').click()
+    await expect.poll(() => currentPath(page)).toBe(FORM)
+    const info = JSON.parse((await page.evaluate(() => new URLSearchParams(location.search).get('paymentInfo')))!)
+    expect(info.map((p: { id: number; shopCount: number; img_type: string }) => [p.id, p.shopCount, p.img_type])).toEqual([
+      [1401, 2, '水电维修'],
+      [1403, 1, '水电维修'],
+    ])
+    expect(new URL(page.url()).searchParams.get('type')).toBe('0')
+  })
+
+  test('提交 files the case as handed on, then pays it by app; success goes back to the price list', async ({ page, api }) => {
+    await toPayment(page, ['疏通', '更换水龙头', '更换水龙头'])
+    await expect(top(page).getByTestId('order-item')).toHaveText([/疏通下水道\s*x1\s*￥80.5/, /更换水龙头\s*x2\s*￥50/])
+    await expect(top(page).getByTestId('goods-amount')).toHaveText('￥180.5')
+    await expect(top(page).getByTestId('pay-total')).toHaveText('￥180.50')
+    await expect(paySubmit(page)).toHaveText(/提交/)
+    await paySubmit(page).dblclick()
+    await expect(paySheet(page)).toHaveCount(1)
+    expect(api.requests(FILE_CASE)).toHaveLength(1)
+    const { url, ...filedRest } = filed(api).params
+    expect(filedRest).toEqual({
+      reservationTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 9:00:00$/),
+      remark: '水龙头坏了',
+      position: '1单元101',
+      userId: '1001',
+      description: '水龙头坏了',
+      area: '住宅有偿报修',
+    })
+    expect(url).toHaveLength(1)
+    expect(api.requests(ESTATE_PAY)).toHaveLength(1)
+    expect(params(api, ESTATE_PAY)).toEqual({
+      residentId: 1001,
+      payType: 'alipay',
+      goods: '1403*1*水电维修,1401*2*水电维修',
+      discountType: '积分兑换',
+      discountAmount: 0,
+      shopcar: false,
+      repairId: 9100,
+      remark: '',
+      exchangePoint: 0,
+      payFee: '180.50',
+    })
+    expect(api.requests(ESTATE_PAY)[0]!.headers.authorization).toMatch(/^tk-1001-/)
+    await paySheet(page).getByRole('button', { name: '成功' }).click()
+    await expectToast(page, '支付成功!', 'toast-success')
+    await expect.poll(() => currentPath(page)).toBe(PRICES)
+    await expect(top(page).getByTestId('total-num')).toHaveValue('3')
+  })
+
+  test('a failed app payment says 支付失败! and the next 提交 pays the same case again', async ({ page, api }) => {
+    await toPayment(page, ['更换水龙头'])
+    await paySubmit(page).click()
+    await paySheet(page).getByRole('button', { name: '失败' }).click()
+    await expectToast(page, '支付失败!')
+    await expect(paySubmit(page)).toHaveAttribute('aria-busy', 'false')
+    await paySubmit(page).click()
+    await paySheet(page).getByRole('button', { name: '成功' }).click()
+    await expectToast(page, '支付成功!', 'toast-success')
+    expect(api.requests(FILE_CASE)).toHaveLength(1)
+    expect(api.requests(ESTATE_PAY).map((r) => (r.body as { params: { repairId: unknown } }).params.repairId)).toEqual([9100, 9100])
+  })
+
+  test('a refused or lost filing shows its text and pays nothing', async ({ page, api }) => {
+    await toPayment(page, ['更换水龙头'])
+    for (const [reply, text] of [
+      [{ body: { code: 1, msg: '当天已预约', data: null } }, '当天已预约'],
+      [{ body: { code: 1, msg: 'undefined', data: null } }, '预约失败'],
+      [{ abort: true }, '预约失败'],
+    ] as const) {
+      api.next({ path: FILE_CASE, ...reply })
+      await expect(paySubmit(page)).toHaveAttribute('aria-busy', 'false')
+      await paySubmit(page).click()
+      await expectToast(page, text)
+    }
+    expect(api.requests(ESTATE_PAY)).toHaveLength(0)
+  })
+
+  test('a free repair hides the pay methods, is filed, says 提交成功 and goes back to the price list', async ({ page, api }) => {
+    await toPayment(page, ['上门检查'], { 上门检查: '上门服务' })
+    await expect(top(page).getByTestId('pay-method-alipay')).toHaveCount(0)
+    await paySubmit(page).dblclick()
+    await expectToast(page, '提交成功', 'toast-success')
+    await expect.poll(() => currentPath(page)).toBe(PRICES)
+    expect(api.requests(FILE_CASE)).toHaveLength(1)
+    expect(api.requests(ESTATE_PAY)).toHaveLength(0)
+  })
+
+  test('a card payment confirmed by SMS code returns to the filled form after 2000 ms', async ({ page, api }) => {
+    await toPayment(page, ['更换水龙头'])
+    await top(page).getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-row-1').click()
+    await expect(page.getByTestId('card-sheet')).toBeHidden()
+    await paySubmit(page).click()
+    await expect(page.getByTestId('sms-prompt')).toBeVisible()
+    expect(params(api, ESTATE_PAY)).toMatchObject({ payType: 'unionPay', accNo: '6225880212345678', phone: '13800001234', repairId: 9100, payFee: '50.00' })
+    await page.getByTestId('sms-code').fill('123456')
+    await page.getByTestId('sms-confirm').click()
+    await expectToast(page, '支付成功')
+    expect(api.requests('/estate/estateBillUnionPay')[0]!.body).toEqual({ params: { accNo: '6225880212345678', smsCode: '123456', payOrderId: expect.any(Number) } })
+    await expect.poll(() => currentPath(page)).toBe(FORM)
+    await expect(top(page).getByTestId('description')).toHaveValue('水龙头坏了')
+  })
+})

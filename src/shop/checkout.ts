@@ -9,6 +9,8 @@ export interface EmptyChoice {
   text: string
   /** The logger's native toast instead of a toast without icon. */
   native?: boolean
+  /** A modal with a single button instead of a toast. */
+  modal?: boolean
   durationMs?: number
 }
 
@@ -24,9 +26,11 @@ export interface CheckoutSettings {
   urlSafeFirst?: boolean
   /** The screen opened takes no arguments (the placeholder page). */
   noData?: boolean
+  /** The argument the chosen records travel in (`data` unless given). */
+  dataArg?: 'paymentInfo'
 }
 
-export type CheckoutStep = { refusal: string; native?: boolean; durationMs?: number } | { open: string; args: Query }
+export type CheckoutStep = { refusal: string; native?: boolean; modal?: boolean; durationMs?: number } | { open: string; args: Query }
 
 /**
  * What "去结算" does: the refusal to show, or the screen to open with its arguments. The
@@ -34,11 +38,11 @@ export type CheckoutStep = { refusal: string; native?: boolean; durationMs?: num
  */
 export function checkoutStep(s: ShelfState, settings: CheckoutSettings): CheckoutStep {
   const empty = settings.emptyChoice
-  if (empty && nothingChosen(s, empty.test)) return { refusal: empty.text, native: empty.native, durationMs: empty.durationMs }
+  if (empty && nothingChosen(s, empty.test)) return { refusal: empty.text, native: empty.native, modal: empty.modal, durationMs: empty.durationMs }
   const list: ShelfRow[] = s.paymentInfo
   if (settings.oneVenue && list.length > 0 && !oneVenue(list)) return { refusal: ONE_VENUE_TEXT }
   const screen = settings.checkout === 'byClub' ? checkoutScreenFor(list[0]?.club) : settings.checkout.screen
   if (settings.noData) return { open: screen, args: {} }
   if (settings.urlSafeFirst) markUrlSafe(list)
-  return { open: screen, args: { ...settings.checkoutArgs, data: list } }
+  return { open: screen, args: { ...settings.checkoutArgs, [settings.dataArg ?? 'data']: list } }
 }

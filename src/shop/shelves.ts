@@ -25,6 +25,10 @@ export interface ShelfSettings extends CheckoutSettings, CountRules {
   products?: { withFavourites: boolean; size: 20 | 50 | 100; filter?: ProductFilter }
   /** What follows the total instead of "¥" before it (the points shop). */
   totalUnit?: '积分'
+  /** The bottom bar's button ("去结算" unless given). */
+  checkoutText?: '下一步'
+  /** Prices read "￥<price>/<unit>". */
+  perUnit?: boolean
 }
 
 const PICK_ONE = '请选择商品'
@@ -94,6 +98,18 @@ export const SHELVES = {
     checkout: { screen: 'pages/index/navMenu/myCarReserve/myCarSubmit/myCarSubmit' },
     checkoutArgs: { shopcar: 'false' },
     products: { withFavourites: true, size: 50, filter: { club: 'carClean' } },
+  },
+  /** The paid-repair price list: tabs by type; the chosen items go on to the request form of a paid repair. */
+  repairItems: {
+    copyType: true,
+    grouping: 'productType',
+    emptyChoice: { test: 'count', text: '请选择报修项', modal: true },
+    checkout: { screen: 'pages/index/navMenu/propertyRepair/newRepair/newRepair' },
+    checkoutArgs: { type: '0' },
+    dataArg: 'paymentInfo',
+    checkoutText: '下一步',
+    perUnit: true,
+    products: { withFavourites: false, size: 100, filter: { club: 'repairReport' } },
   },
   /** Two lists (`pointsHealth`, `pointsTea`) share the one chosen list. */
   pointsShop: { checkout: toCheckout, checkoutArgs: { type: 'point' }, totalUnit: '积分', products: { withFavourites: false, size: 50 } },

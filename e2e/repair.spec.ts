@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { screen as top } from './screens'
 
 const BUTLER = '/pages/index/navMenu/butlerService/butlerService'
 const CALL = '/pages/index/navMenu/callProperty/callProperty'
@@ -63,8 +64,6 @@ const widthsAt = (page: Page, urls: unknown) =>
     urls as string[],
   )
 
-/** The screen on top. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last()
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { dialled: string[] } }).__platform.dialled)
 const filed = (api: ApiControl, i = 0) => api.requests(FILE_CASE)[i]!.body as { id: string; version: string; params: Record<string, unknown> }
 

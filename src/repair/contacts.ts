@@ -25,14 +25,14 @@ export function builtInStaffPhones(hotline: string): Contact[] {
 
 export interface ButlerTile {
   title: string
-  picture: string
+  icon: string
   /** The one word that names the screen under "/pages/index/navMenu/". */
   word: 'callProperty' | 'propertyRepair'
 }
 
 export const BUTLER_TILES: ButlerTile[] = [
-  { title: '呼叫物业', picture: '/static/image/hujiaowuye.png', word: 'callProperty' },
-  { title: '物业报修', picture: '/static/image/wuyebaoxiu.png', word: 'propertyRepair' },
+  { title: '呼叫物业', icon: '/static/image/hujiaowuye.png', word: 'callProperty' },
+  { title: '物业报修', icon: '/static/image/wuyebaoxiu.png', word: 'propertyRepair' },
 ]
 
 export function tilePath(word: ButlerTile['word']): string {

@@ -1,24 +1,17 @@
-import type { Query } from '@/platform/nav'
+import type { Handoff } from '@/app/nav'
 
-/** The repair screens by page path, and the repair menu's tiles. */
-export const REPAIR_PAGES = {
-  menu: 'pages/index/navMenu/propertyRepair/propertyRepair',
-  form: 'pages/index/navMenu/propertyRepair/newRepair/newRepair',
-  priceList: 'pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPay',
-  payment: 'pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPaySubmit/repairPaySubmit',
-  records: 'pages/index/navMenu/propertyRepair/repairRecord/repairRecord',
-  detail: 'pages/index/navMenu/propertyRepair/repairDetail/repairDetail',
-} as const
-
+/** The repair menu's tiles, each with the screen it opens. */
 export interface MenuTile {
   title: string
   icon: string
-  path: string
-  args?: Query
+  open: Handoff
 }
 
+export const RECORDS_PAGE = 'pages/index/navMenu/propertyRepair/repairRecord/repairRecord'
+const FORM = 'pages/index/navMenu/propertyRepair/newRepair/newRepair'
+
 export const MENU_TILES: MenuTile[] = [
-  { title: '公共设施报修', icon: '/static/image/repair_public.png', path: REPAIR_PAGES.form, args: { type: '1' } },
-  { title: '住宅有偿报修', icon: '/static/image/repair_paid.png', path: REPAIR_PAGES.priceList },
-  { title: '住宅质保报修', icon: '/static/image/repair_warranty.png', path: REPAIR_PAGES.form, args: { type: '2' } },
+  { title: '公共设施报修', icon: '/static/image/repair_public.png', open: { path: FORM, args: { type: '1' } } },
+  { title: '住宅有偿报修', icon: '/static/image/repair_paid.png', open: { path: 'pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPay', args: {} } },
+  { title: '住宅质保报修', icon: '/static/image/repair_warranty.png', open: { path: FORM, args: { type: '2' } } },
 ]

@@ -1,9 +1,8 @@
-import { BookingReply } from '@/booking/reply'
-import { toast, toastSuccess } from '@/platform/dialogs'
-import { back } from '@/platform/nav'
+import { toast, toastSuccess } from '@/app/dialogs'
+import { back } from '@/app/nav'
 import type { PaymentPanelSettings } from '@/payment/panel'
 import type { OrderKeys } from '@/payment/types'
-import { fileCase } from './api'
+import { FILING_FAILED, fileToPay as fileCase } from './api'
 import type { RepairCaseRequest } from './request'
 
 /**
@@ -11,7 +10,6 @@ import type { RepairCaseRequest } from './request'
  * A payment that fails keeps the filed case, so "提交" pays that case again rather than
  * filing a second one. A repair that costs nothing is filed, said so and left.
  */
-export const FILING_FAILED = '预约失败'
 export const FREE_BACK_AFTER_MS = 1000
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
@@ -22,7 +20,7 @@ export async function fileToPay(request: RepairCaseRequest | undefined, totalFen
     void toast(FILING_FAILED)
     return undefined
   }
-  const outcome = BookingReply(await fileCase(request), { networkText: FILING_FAILED, failText: FILING_FAILED, keyField: 'repairId' })
+  const outcome = await fileCase(request)
   if (!outcome.ok) {
     void toast(outcome.text)
     return undefined
@@ -34,7 +32,7 @@ export async function fileToPay(request: RepairCaseRequest | undefined, totalFen
     await back(2)
     return undefined
   }
-  return { repairId: outcome.key }
+  return { repairId: outcome.value }
 }
 
 /** The panel settings of the paid-repair payment, given how the screen files its case. */

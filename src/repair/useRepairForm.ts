@@ -1,14 +1,14 @@
 import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
 import { useBusy } from '@/app/busy'
-import { userId } from '@/app/session'
+import { residentId } from '@/app/session'
 import { storage } from '@/app/storage'
-import { hideLoading, showLoading, toast, toastSuccess } from '@/platform/dialogs'
-import { back, open } from '@/platform/nav'
+import { hideLoading, showLoading, toast, toastSuccess } from '@/app/dialogs'
+import { back, open } from '@/app/nav'
+import type { ChosenItem } from '@/payment/goods'
 import { fileFromForm, uploadPhotos } from './api'
 import { DESCRIPTION_MAX, START_TIMES, SUBTYPES, TEXT, caseRequest, kindOf, refusalBeforeUpload, reservationWindow, type RepairCaseRequest } from './request'
 
-export const PAY_SUBMIT_PAGE = 'pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPaySubmit/repairPaySubmit'
 /** A filed request returns to the repair menu this long after its toast. */
 export const BACK_AFTER_MS = 1000
 
@@ -24,7 +24,7 @@ function currentHouseName(): string {
  * uploads the photos, then files the case or hands it on to the paid-repair payment. The
  * button takes no tap from the first check to the end (the move back included).
  */
-export function useRepairForm(type: string | undefined, paymentInfo: unknown[] = []) {
+export function useRepairForm(type: string | undefined, paymentInfo: ChosenItem[] = []) {
   const kind = kindOf(type)
   const window = reservationWindow(now())
   const form = reactive({
@@ -40,14 +40,14 @@ export function useRepairForm(type: string | undefined, paymentInfo: unknown[] =
 
   async function handOn(request: RepairCaseRequest) {
     await hideLoading()
-    await open(PAY_SUBMIT_PAGE, { params: request, data: paymentInfo })
+    await open('pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPaySubmit/repairPaySubmit', { params: request, data: paymentInfo })
   }
 
   async function file(request: RepairCaseRequest) {
     const filed = await fileFromForm(request)
     await hideLoading()
-    if (!filed) {
-      void toast(TEXT.fileFailed)
+    if (!filed.ok) {
+      void toast(filed.text)
       return
     }
     void toastSuccess(TEXT.filed)
@@ -70,7 +70,7 @@ export function useRepairForm(type: string | undefined, paymentInfo: unknown[] =
         void toast(TEXT.uploadFailed)
         return
       }
-      const request = caseRequest(kind, form, urls, userId())
+      const request = caseRequest(kind, form, urls, residentId('text'))
       if ('refusal' in request) {
         await hideLoading()
         void toast(request.refusal)

@@ -360,7 +360,7 @@ test.describe('repair records and detail', () => {
     await atMenu(page)
     api.next({ path: '/estate/getRepairCaseByUser', status: 500, raw: '<html>500</html>' })
     await openAt(page, RECORDS)
-    await expect(top(page).getByTestId('load-failed')).toHaveText('网络异常,请稍后重试')
+    await expect(top(page).locator('[data-list-state="failed"]')).toHaveText('网络异常,请稍后重试')
     await expect(top(page).getByTestId('repair-case')).toHaveCount(0)
     await openAt(page, DETAIL, { list: '{"id":' })
     await expect(top(page).getByTestId('detail-row')).toHaveCount(0)

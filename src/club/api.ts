@@ -1,0 +1,51 @@
+import { directCall, getApi, type HttpReply } from '@/app/request'
+import { envelopeOf, failText, NETWORK_ERROR, pick } from '@/app/reply'
+import { userId } from '@/app/session'
+import { recordsOf } from '@/booking/slots'
+import { BookingReply, type BookingOutcome } from '@/booking/reply'
+import { createBooking } from '@/booking/api'
+import { VENUES, type RoomVenue } from './venues'
+
+/** The club's own calls: the cinema's films and interest, and the room bookings. */
+
+export interface Movie {
+  id?: string | number
+  movieName?: string
+  imgUrl?: string
+  wantSee?: string | null
+  movieType?: string
+  language?: string
+  duration?: string
+  description?: string
+  movieImgs?: { imgUrl?: string }[]
+  [k: string]: unknown
+}
+
+export type PlayType = '正在热播' | '即将上映'
+
+/** A film list: its films on `code` 0, `lost` on `code` 401, otherwise nothing (the list stays empty). */
+export type FilmList = { kind: 'films'; films: Movie[] } | { kind: 'lost' } | { kind: 'none' }
+
+export function filmListOf(reply: HttpReply | null): FilmList {
+  const env = envelopeOf(reply)
+  if (env?.code === 401) return { kind: 'lost' }
+  if (env?.code !== 0) return { kind: 'none' }
+  return { kind: 'films', films: recordsOf<Movie>(env.data) }
+}
+
+export async function filmList(playType: PlayType): Promise<FilmList> {
+  return filmListOf(await getApi('/estate/cinema/getMovieListForApp', { page: 1, size: 100, playType }))
+}
+
+/** "想看": registered, or the text to show. */
+export async function wantSee(movieId: Movie['id']): Promise<{ ok: true } | { ok: false; text: string }> {
+  const reply = await directCall('/estate/cinema/wantSee', { residentId: userId(), movieId })
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
+  if (pick(envelopeOf(reply), 'msg') === 'ok') return { ok: true }
+  return { ok: false, text: failText(reply, '提交失败') }
+}
+
+/** Creates a room booking; the reply is read by the booking reply rule. */
+export async function createRoomBooking(venue: RoomVenue, params: Record<string, unknown>): Promise<BookingOutcome> {
+  return BookingReply(await createBooking(VENUES[venue].create, params))
+}

@@ -1,0 +1,81 @@
+import { reactive } from 'vue'
+import { toast } from '@/platform/dialogs'
+import { parseJsonArg } from '@/platform/nav'
+import { usePaymentPanel } from '@/payment/panel'
+import { chosenRows, chosenTotalFen, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
+import type { BookingRequest } from '@/booking/handoff'
+import { createRoomBooking } from './api'
+import { VENUES, type RoomVenue } from './venues'
+
+/**
+ * The submit of a room booking (chess, KTV, cinema): the package with its day and slot,
+ * the amount, points, pay method and remark; "提交订单" creates the booking and pays it
+ * through the payment panel. A payment that fails keeps the booking's key, so the next
+ * tap pays the same booking; a paid one leaves the screen as it is, ready to book again.
+ */
+export interface RoomSubmitArgs {
+  shopcar?: string
+  detail?: string
+  orderParams?: string
+  data?: string
+  room?: string
+  movieName?: string
+  type?: string
+}
+
+export function useRoomSubmit(venue: RoomVenue) {
+  const settings = VENUES[venue]
+  const state = reactive({
+    params: undefined as BookingRequest | undefined,
+    detail: '',
+    room: '',
+    movieName: '',
+    items: [] as ChosenRow[],
+    pointsOnly: false,
+  })
+
+  const pay = usePaymentPanel({
+    route: 'OrderPay',
+    openType: 'o2o',
+    requireKey: true,
+    pointsRow: true,
+    pointsNote: true,
+    checksFirst: settings.checksFirst,
+    checks: () => {
+      if (state.params) return true
+      void toast('参数为空')
+      return false
+    },
+    create: async () => {
+      const outcome = await createRoomBooking(venue, { ...state.params, remark: pay.state.remark })
+      if (!outcome.ok) {
+        void toast(outcome.text)
+        return undefined
+      }
+      return { reserveId: outcome.key ?? '' }
+    },
+  })
+
+  function load(args: RoomSubmitArgs) {
+    state.pointsOnly = args.type === 'point'
+    pay.settings.pointsOnly = state.pointsOnly
+    const params = parseJsonArg<unknown>(args.orderParams)
+    state.params = params && typeof params === 'object' && !Array.isArray(params) ? (params as BookingRequest) : undefined
+    state.detail = args.detail ?? ''
+    if (venue === 'cinema') {
+      state.room = args.room ?? ''
+      state.movieName = args.movieName ?? ''
+    }
+    void pay.getPointsExchangeRuleAndUserPoints()
+    const chosen = readChosenItems(args.data)
+    state.items = chosenRows(chosen)
+    pay.setOrder({ totalFen: chosenTotalFen(chosen), goods: goodsString(chosen), shopcar: args.shopcar === 'true' })
+  }
+
+  /** The first line of an item: the package's name, or on the cinema the room's. */
+  const itemTitle = (row: ChosenRow) => (venue === 'cinema' ? state.room : row.title.replace(/<[^>]*>/g, ''))
+
+  return { state, pay, load, itemTitle, show: () => void pay.show() }
+}
+
+export type RoomSubmit = ReturnType<typeof useRoomSubmit>

@@ -31,6 +31,8 @@ const slots = (page: Page) => page.getByTestId('slot')
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
 const paySheet = (page: Page) => page.getByTestId('pay-sheet')
+/** The screen on top (the screens under it stay in the page). */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last()
 
 async function pickDay(page: Page, day: number) {
   await page.getByTestId('day').click()
@@ -50,7 +52,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test.describe('landings', () => {
-  test('KTV: the indented description and the venue's pictures; the booking opens', async ({ page, api }) => {
+  test("KTV: the indented description and the venue's pictures; the booking opens", async ({ page, api }) => {
     await signedIn(page, { path: KTV })
     await api.waitFor('/estate/getClubDescriptionListForApp')
     expect(api.requests('/estate/getClubDescriptionListForApp')[0]!.query).toEqual({ type: 'ktv' })
@@ -211,5 +213,275 @@ test.describe('KTV booking and payment', () => {
     await signedIn(page, { path: KTV_ORDER })
     await expectToast(page, '网络异常,请稍后重试')
     await expect(slots(page)).toHaveText(['12:00-15:00', '15:00-18:00', '19:00-22:00', '22:00-次日2:00'])
+  })
+})
+
+test.describe('chess booking', () => {
+  test('start times from the opening ranges; lead, closing time and conflict refusals; a card payment with its SMS code', async ({ page, api }) => {
+    taken(61, '2025-03-13', '11:00-12:00')
+    await signedIn(page, { path: CHESS_ORDER })
+    expect(api.requests('/estate/getClubOrderDays')[0]!.query).toEqual({ clubType: '健身房' })
+    await expect(slots(page)).toHaveText(['9:00', '10:00', '11:00', ...['14', '15', '16', '17', '18', '19', '20', '21'].map((h) => h + ':00')])
+    expect(api.requests('/estate/getServiceTimeslotByItem')[0]!.query).toEqual({ clubId: '61', orderTime: TODAY })
+    expect(api.requests(TAKEN)[0]!.body).toEqual({ id: '', version: '1.0', params: { clubId: 61, orderTime: TODAY } })
+    await expect(page.getByTestId('meal')).toHaveText('套餐选择1小时套餐 ↓')
+    await expect(page.getByTestId('price')).toHaveText('￥ 35元')
+    await expect(page.getByTestId('note')).toHaveText('单人场')
+
+    // At 10:00 today, 11:00 is within the hour.
+    await slots(page).nth(2).click()
+    await expectToast(page, '不可预约')
+    await pickColumn(page, 'meal', '2小时套餐')
+    await expect(page.getByTestId('price')).toHaveText('￥ 60元')
+    await pickDay(page, 13)
+    await expect(slots(page).nth(2)).toHaveText('11:00(约满)')
+    await slots(page).nth(1).click()
+    await expectToast(page, '时间冲突')
+    await slots(page).last().click()
+    await expectToast(page, '超出营业时间')
+    await page.getByTestId('confirm').click()
+    await expectToast(page, '请选择时间段')
+    await slots(page).nth(3).click()
+    await expect(slots(page).nth(3)).toHaveClass(/on/)
+    await page.getByTestId('confirm').click()
+
+    await expect.poll(() => currentPath(page)).toBe(CHESS_SUBMIT)
+    await expect(page.getByTestId('item-title')).toHaveText('2小时套餐')
+    await expect(page.getByTestId('item-detail')).toHaveText('2025-03-13(14:00-16:00)')
+    await page.getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-row-1').click()
+    await submit(page).click()
+    await expect(page.getByTestId('sms-prompt')).toBeVisible()
+    const booking = ledger.bookings.find((b) => b.residentId === 1001 && b.order_time === '2025-03-13')!
+    expect(params(api, '/estate/chessOrder')).toEqual({ userId: '1001', orderTime: '2025-03-13', timeSlot: '14:00-16:00', clubId: 61, remark: '' })
+    expect(params(api, '/estate/pay/consumeSMS')).toMatchObject({ payType: 'unionPay', reserveId: booking.id, goods: '2301*1*chessPackage', payFee: '60.00', accNo: '6225880212345678', phone: '13800001234', openType: 'o2o' })
+    await page.getByTestId('sms-code').fill('123456')
+    await page.getByTestId('sms-confirm').click()
+    await expectToast(page, '支付成功')
+    expect(api.requests('/estate/pay/unionPay')[0]!.query).toMatchObject({ accNo: '6225880212345678', smsCode: '123456' })
+    await expect.poll(() => booking.pay_order_id).toBeDefined()
+    expect(await currentPath(page)).toBe(CHESS_SUBMIT)
+  })
+
+  test('without opening ranges no start time shows and no booked ranges are asked', async ({ page, api }) => {
+    api.next({ path: '/estate/getServiceTimeslotByItem', body: { code: 0, msg: '暂无营业时间', data: null } })
+    await signedIn(page, { path: CHESS_ORDER })
+    await api.waitFor('/estate/getServiceTimeslotByItem')
+    await expect(slots(page)).toHaveCount(0)
+    expect(api.requests(TAKEN)).toHaveLength(0)
+  })
+})
+
+/** The KTV submit opened as its booking screen opens it. */
+function ktvHandoff(over: Record<string, unknown> = {}) {
+  return {
+    shopcar: false,
+    detail: `${TODAY}(19:00-22:00)`,
+    orderParams: { userId: '1001', orderTime: TODAY, timeSlot: '19:00-22:00', clubId: 51 },
+    data: [{ id: 2101, product_name: '黄金档欢唱', product_price: 168, product_type: 'ktvPackage', img_url: null, timeslot: '19:00-22:00', shopCount: 1 }],
+    ...over,
+  }
+}
+
+async function openSubmit(page: Page, path: string, args: Record<string, unknown>) {
+  await signedIn(page)
+  await navigate(page, 'open', path, args)
+  await expect.poll(() => currentPath(page)).toBe(path)
+  await expect(page.getByTestId('order-item')).toHaveCount(1)
+}
+
+test.describe('room submit', () => {
+  test('create refusals and failures: the server\'s message, "undefined", a lost or broken reply; no payment starts', async ({ page, api }) => {
+    await openSubmit(page, KTV_SUBMIT, ktvHandoff())
+    for (const [next, text] of [
+      [{ body: { code: 1, msg: '当天已预约' } }, '当天已预约'],
+      [{ body: { code: 0, msg: 'undefined' } }, '预约失败'],
+      [{ abort: true }, '网络异常,请稍后重试'],
+      [{ status: 500, raw: '<html>500</html>' }, '网络异常,请稍后重试'],
+    ] as const) {
+      api.next({ path: '/estate/ktvOrder', ...next })
+      await idle(page)
+      await submit(page).click()
+      await expectToast(page, text)
+      await idle(page)
+    }
+    expect(api.requests('/estate/ktvOrder')).toHaveLength(4)
+    expect(api.requests(GENERATE)).toHaveLength(0)
+    // The same room, day and slot twice: the stand-in refuses the second.
+    await submit(page).click()
+    await expect(paySheet(page)).toBeVisible()
+    await paySheet(page).getByRole('button', { name: '成功' }).click()
+    await expectToast(page, '支付成功!', 'toast-success')
+    await idle(page)
+    await submit(page).click()
+    await expectToast(page, '当天已预约')
+    expect(api.requests('/estate/ktvOrder')).toHaveLength(6)
+  })
+
+  test('a double tap sends one create and one pay call; after a failed payment the same booking is paid', async ({ page, api }) => {
+    await openSubmit(page, KTV_SUBMIT, ktvHandoff())
+    await submit(page).dblclick()
+    await expect(paySheet(page)).toHaveCount(1)
+    expect(api.requests('/estate/ktvOrder')).toHaveLength(1)
+    expect(api.requests(GENERATE)).toHaveLength(1)
+    await paySheet(page).getByRole('button', { name: '失败' }).click()
+    await idle(page)
+    await submit(page).click()
+    await expect(paySheet(page)).toHaveCount(1)
+    expect(api.requests('/estate/ktvOrder')).toHaveLength(1)
+    expect(api.requests(GENERATE).map((r) => (r.body as any).params.reserveId)).toEqual([expect.any(Number), params(api, GENERATE).reserveId])
+    await paySheet(page).getByRole('button', { name: '成功' }).click()
+    await expectToast(page, '支付成功!', 'toast-success')
+  })
+
+  test('a pay order that cannot be had shows its modal; a card step without a user id restarts at sign-in', async ({ page, api }) => {
+    await openSubmit(page, KTV_SUBMIT, ktvHandoff())
+    api.next({ path: GENERATE, status: 500, raw: '<html>500</html>' })
+    await submit(page).click()
+    await expect(modalBox(page)).toContainText('获得订单信息失败')
+    await modalButton(page, '确定')
+    await expect(feedback(page, 'modal')).toHaveCount(0)
+
+    await page.getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-row-1').click()
+    await page.evaluate(() => localStorage.removeItem('corvessa:userId'))
+    await idle(page)
+    await submit(page).click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+    expect(api.requests('/estate/pay/consumeSMS')).toHaveLength(0)
+    expect(await stored(page, 'token')).toBeDefined()
+  })
+
+  test('the order of the checks: card first on KTV and chess, booking arguments first on the cinema', async ({ page }) => {
+    await signedIn(page)
+    for (const path of [KTV_SUBMIT, FILM_SUBMIT]) {
+      await navigate(page, 'open', path, { ...ktvHandoff(), orderParams: undefined })
+      await expect.poll(() => currentPath(page)).toBe(path)
+      const screen = top(page)
+      await expect(screen.getByTestId('order-item')).toHaveCount(1)
+      await screen.getByTestId('pay-method-unionPay').click()
+      await screen.getByTestId('card-sheet-close').click()
+      await screen.getByTestId('pay-submit').click()
+      await expectToast(page, path === KTV_SUBMIT ? '请选择银行卡' : '参数为空')
+    }
+  })
+
+  test('the cinema shows the room and the film; "提交" creates the booking with its people count and film', async ({ page, api }) => {
+    await openSubmit(page, FILM_SUBMIT, {
+      ...ktvHandoff({ detail: `${TODAY}(14:00-16:30)` }),
+      movieName: '星际穿越',
+      room: '私人影院1号厅',
+      orderParams: { userId: '1001', orderTime: TODAY, timeSlot: '14:00-16:30', clubId: 71, num: '4', filmName: '星际穿越' },
+      data: [{ id: 2203, product_name: '午场', product_price: 200, product_type: 'cinemaMenu', img_url: null, timeslot: '14:00-16:30', shopCount: 1 }],
+    })
+    await expect(page.getByTestId('item-title')).toHaveText('私人影院1号厅')
+    await expect(page.getByTestId('item-film')).toHaveText('电影：星际穿越')
+    await expect(page.getByTestId('goods-amount')).toHaveText('￥200')
+    await submit(page).click()
+    await expect(paySheet(page)).toBeVisible()
+    expect(params(api, '/estate/cinemaOrder')).toEqual({ userId: '1001', orderTime: TODAY, timeSlot: '14:00-16:30', clubId: 71, num: '4', filmName: '星际穿越', remark: '' })
+  })
+})
+
+test.describe('cinema', () => {
+  test('films now showing and coming; "想看" registers once however fast it is tapped; detail and booking', async ({ page, api }) => {
+    await signedIn(page, { path: CINEMA })
+    const now = page.getByTestId('films-now')
+    const coming = page.getByTestId('films-coming')
+    await expect(now.getByTestId('count')).toHaveText('全部2部')
+    await expect(coming.getByTestId('count')).toHaveText('全部2部')
+    expect(api.requests('/estate/cinema/getMovieListForApp').map((r) => r.query)).toEqual([
+      { page: '1', size: '100', playType: '正在热播' },
+      { page: '1', size: '100', playType: '即将上映' },
+    ])
+    await expect(page.getByTestId('intro')).toContainText('私人影院两间')
+    await page.getByTestId('fold').click()
+    await expect(page.getByTestId('intro')).not.toContainText('私人影院两间')
+
+    const want = coming.getByTestId('want')
+    await expect(want.nth(1)).toHaveClass(/grey/)
+    // The grey one does nothing.
+    await want.nth(1).click({ force: true })
+    await want.first().dblclick()
+    await expect(modalBox(page)).toContainText('已通知影院管家，请您耐心等待，上映将第一时间通知您')
+    await expect(modalBox(page).getByRole('button')).toHaveCount(1)
+    await modalButton(page, '确定')
+    await expect(want.first()).toHaveClass(/grey/)
+    expect(api.requests(WANT).map((r) => (r.body as any).params)).toEqual([{ residentId: '1001', movieId: 3 }])
+    await want.first().click({ force: true })
+    expect(api.requests(WANT)).toHaveLength(1)
+
+    await now.getByTestId('poster').first().click()
+    await expect.poll(() => currentPath(page)).toBe(FILM_DETAIL)
+    await expect(page.getByTestId('facts')).toContainText('星际穿越')
+    await expect(page.getByTestId('facts')).toContainText('语言：英语')
+    await expect(page.getByTestId('facts')).toContainText('时长：169分钟')
+    await expect(page.getByTestId('cast-count')).toHaveText('全部3人')
+    // The synopsis as cleaned on the way: the quotes of the server's HTML rewritten.
+    await expect(top(page).getByText('“爱是唯一可以超越时空的事物。」')).toBeVisible()
+    await top(page).getByTestId('book').click()
+    await expect.poll(() => currentPath(page)).toBe(FILM_ORDER)
+    await expect(page.getByTestId('film-name')).toHaveText('星际穿越')
+  })
+
+  test('"想看" refused as "undefined" or lost on the way keeps the button; the people count takes whole numbers only', async ({ page, api }) => {
+    await signedIn(page, { path: CINEMA })
+    const want = page.getByTestId('films-coming').getByTestId('want').first()
+    for (const [next, text] of [
+      [{ body: { code: 1, msg: 'undefined' } }, '提交失败'],
+      [{ body: { code: 1, msg: '影片已下线' } }, '影片已下线'],
+      [{ abort: true }, '网络异常,请稍后重试'],
+    ] as const) {
+      api.next({ path: WANT, ...next })
+      await want.click()
+      await modalButton(page, '确定')
+      await expectToast(page, text)
+      await expect(want).not.toHaveClass(/grey/)
+    }
+
+    await page.getByTestId('films-now').getByTestId('book').first().click()
+    await expect.poll(() => currentPath(page)).toBe(FILM_ORDER)
+    await expect(slots(page)).toHaveText(['10:00-12:30', '14:00-16:30', '19:00-21:30'])
+    await slots(page).nth(1).click()
+    const people = page.getByTestId('people')
+    await people.fill('ab')
+    await expect(people).toHaveValue('')
+    for (const typed of ['0', '']) {
+      await people.fill(typed)
+      await page.getByTestId('confirm').click()
+      await expectToast(page, '请填写预约人数')
+    }
+    await people.fill('4人')
+    await expect(people).toHaveValue('4')
+    await page.getByTestId('confirm').click()
+    await expect.poll(() => currentPath(page)).toBe(FILM_SUBMIT)
+    await expect(page.getByTestId('item-title')).toHaveText('私人影院1号厅')
+    await expect(page.getByTestId('item-film')).toHaveText('电影：星际穿越')
+  })
+
+  test('a 401 on the showing list does not sign out', async ({ page, api }) => {
+    api.next({ path: '/estate/cinema/getMovieListForApp', body: { code: 401, msg: '无效登录' } })
+    await signedIn(page, { path: CINEMA })
+    await expect(page.getByTestId('films-coming').getByTestId('count')).toHaveText('全部2部')
+    await expect(page.getByTestId('films-now').getByTestId('count')).toHaveText('全部0部')
+    expect(await currentPath(page)).toBe(CINEMA)
+  })
+
+  test('a 401 on the coming list signs out', async ({ page }) => {
+    await page.route('**/estate/cinema/getMovieListForApp?*', async (route) => {
+      if (route.request().url().includes(encodeURIComponent('即将上映'))) return route.fulfill({ json: { code: 401, msg: '无效登录' } })
+      return route.continue()
+    })
+    await signedIn(page)
+    await navigate(page, 'open', CINEMA)
+    await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+    expect(await stored(page, 'token')).toBeUndefined()
+    expect(await stored(page, 'treatyStorage')).toBe(true)
+  })
+
+  test('the detail opened without a film shows empty facts and no cast', async ({ page }) => {
+    await signedIn(page, { path: FILM_DETAIL })
+    await expect(page.getByTestId('facts')).toContainText('语言：')
+    await expect(page.getByTestId('cast-count')).toHaveText('全部0人')
   })
 })

@@ -79,6 +79,28 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('advert')).toHaveCount(0)
   })
 
+  test('nothing on the tab moves while the advert, the notices and their pictures arrive', async ({ page }) => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(
+      (url) => url.pathname === ADVERTS || url.pathname.startsWith('/stand-in/image/'),
+      async (route) => {
+        await held
+        await route.continue()
+      },
+    )
+    await signedIn(page)
+    await expect(page.getByTestId('weather')).toContainText('18°')
+    const lifeTop = () => page.getByTestId('life-strip').evaluate((e) => e.getBoundingClientRect().top)
+    const before = await lifeTop()
+    release()
+    const loaded = (img: ReturnType<Page['locator']>) => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)
+    await expect(page.getByTestId('notice-card')).toContainText('关于小区停水的通知')
+    await expect.poll(() => loaded(page.getByTestId('advert'))).toBe(true)
+    await expect.poll(() => loaded(page.getByTestId('notice-card').locator('img'))).toBe(true)
+    expect(await lifeTop()).toBe(before)
+  })
+
   test('picking a house tells the server and is taken back at the next load', async ({ page, api }) => {
     await signedIn(page)
     await expect(page.getByTestId('house-line')).toHaveText('1单元101')

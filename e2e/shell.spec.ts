@@ -14,8 +14,8 @@ test.describe('screen stack', () => {
   test('tabs, opening relative paths, back and restart', async ({ page }) => {
     await signedIn(page)
     await expect(page.getByText('Lumo家居')).toBeVisible()
-    for (const t of ['首页', 'Lumo家居', 'Lumo社区', '我的']) await expect(page.locator('ion-tab-bar').getByText(t, { exact: true })).toBeVisible()
-    await page.locator('ion-tab-bar').getByText('我的', { exact: true }).click()
+    for (const t of ['首页', 'Lumo家居', 'Lumo社区', '我的']) await expect(page.getByRole('tablist').getByText(t, { exact: true })).toBeVisible()
+    await page.getByRole('tablist').getByText('我的', { exact: true }).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/user/user')
     // The back key on a tab leaves the app.
     await backKey(page)
@@ -24,6 +24,32 @@ test.describe('screen stack', () => {
     await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
     await expect(page.getByTestId('splash')).toBeVisible()
   })
+})
+
+test('the tab bar is a tab list: the chosen tab is marked, arrow keys and Enter reach the others, and it hides while the keyboard is open', async ({ page, api }) => {
+  await signedIn(page)
+  await api.waitFor('/estate/getHouseListByUser')
+  const bar = page.getByRole('tablist')
+  const tab = (name: string) => bar.getByRole('tab', { name, exact: true })
+  await expect(tab('首页')).toHaveAttribute('aria-selected', 'true')
+  await expect(tab('我的')).toHaveAttribute('aria-selected', 'false')
+  await tab('首页').focus()
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight')
+  await expect(tab('我的')).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect.poll(() => currentPath(page)).toBe('/pages/user/user')
+  await expect(tab('我的')).toHaveAttribute('aria-selected', 'true')
+  await expect(tab('首页')).toHaveAttribute('aria-selected', 'false')
+  // The home tab, shown again, is the one created before (its screen was kept).
+  await tab('首页').click()
+  await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
+  await expect(page.getByTestId('weather')).toBeVisible()
+  expect(api.requests('/estate/getHouseListByUser')).toHaveLength(1)
+  // The phone's keyboard plugin reports the keyboard on the window.
+  await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillShow')))
+  await expect(bar).toBeHidden()
+  await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillHide')))
+  await expect(bar).toBeVisible()
 })
 
 test('a signed-in resident lands on the home tab and screens open and go back', async ({ page }) => {

@@ -16,9 +16,18 @@ export interface RunningServers {
   close(): Promise<void>
 }
 
+/** How long a browser may keep a preflight's answer, in seconds. */
+export const PREFLIGHT_MAX_AGE_S = 86400
+
+/** Milliseconds added to every reply, preflights included (the benchmark's slow network). */
+export const replyDelay = { ms: 0 }
+
 async function base(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 })
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] })
+  app.addHook('onRequest', (_req, _reply, done) => (replyDelay.ms > 0 ? void setTimeout(done, replyDelay.ms) : done()))
+  // A browser asks once a day per address before a call with a token or a JSON body (browsers
+  // cap the time: Chromium at two hours), as a real API server should be set up.
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: PREFLIGHT_MAX_AGE_S })
   installControl(app)
   return app
 }

@@ -24,4 +24,10 @@ interface ImportMetaEnv {
   readonly VITE_TEST_PLAYER_USER?: string
   readonly VITE_TEST_PLAYER_PASSWORD?: string
   readonly VITE_TEST_PLAYER_POSTER?: string
+  readonly VITE_PROPERTY_HOTLINE?: string
+}
+
+// Ionic ships its copy of ion-icon (the one its overlays use) without a declaration file.
+declare module '@ionic/core/components/ion-icon.js' {
+  export const defineCustomElement: () => void
 }

@@ -5,7 +5,9 @@ import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'
 import './theme.css'
 import App from './App.vue'
-import { router } from './router'
+import { router, prefetchHome } from './router'
+import { prefetchFrame } from './components/AppPage.vue'
+import { whenIdle } from './app/idle'
 import { $request, $uploadFile, $appRequest } from './app/request'
 import { $log } from './app/logger'
 import { $commonDeal } from './app/keyboard'
@@ -36,6 +38,11 @@ async function start() {
   installBackKey(router)
   await router.isReady()
   app.mount('#app')
+  // Once the sign-in screen shows: the chunks the next screens need, while the splash shows.
+  whenIdle(() => {
+    void prefetchHome()
+    void prefetchFrame()
+  })
 }
 
 void start()

@@ -2,6 +2,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw, RouteComponent } from 'vue-router'
 import { PAGES, ENTRY_PAGE } from './pages'
 import { TAB_PATHS, stackPaths, startAt } from './platform/nav'
+import { prefetchFrame } from './components/AppPage.vue'
 
 type Loader = () => Promise<RouteComponent>
 
@@ -22,9 +23,10 @@ for (const path of builtPages) {
   else screens.push(route)
 }
 
+const tabsShell = () => import('./components/TabsShell.vue')
 const routes: RouteRecordRaw[] = [
   { path: '/', redirect: entry },
-  { path: '/pages/', component: () => import('./components/TabsShell.vue'), children: tabChildren },
+  { path: '/pages/', component: tabsShell, children: tabChildren },
   ...screens,
   { path: '/:rest(.*)*', name: 'not-found', redirect: entry },
 ]
@@ -39,6 +41,18 @@ router.beforeEach((to) => {
   startAt(entry)
   return to.path === entry ? true : { path: entry, replace: true }
 })
+
+/**
+ * Fetches what the home tab needs (the tab shell and the home tab's own chunk) while the
+ * sign-in screen's splash shows, so the home tab renders as soon as the resident info arrives.
+ */
+export function prefetchHome(): Promise<unknown> {
+  return Promise.all([tabsShell(), screenFiles['pages/index/index']?.()])
+}
+
+// Every screen after the first waits for the title bar (fetched when idle, so it never pops in);
+// a failed fetch holds nothing up (the bar is fetched again when it is drawn).
+router.beforeResolve((_to, from) => (from.matched.length ? prefetchFrame().then(() => true, () => true) : true))
 
 // A tap on the tab bar changes which tab is the bottom of the stack.
 router.afterEach((to) => {

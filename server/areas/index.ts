@@ -4,9 +4,10 @@ import payment from './payment'
 import home from './home'
 import shop from './shop'
 import records from './records'
+import repair from './repair'
 import booking from './booking'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair]

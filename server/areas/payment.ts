@@ -94,6 +94,7 @@ function newOrder(resident: Resident, p: Record<string, any>, orderType: string,
     payType: p.payType,
     goods: p.goods,
     reserveId: p.reserveId,
+    repairId: p.repairId,
   })
   pay.points.set(order.id, Number.isInteger(num(p.exchangePoint)) ? num(p.exchangePoint) : 0)
   return order

@@ -76,7 +76,7 @@ function parkingLines(o: PayOrderRow) {
   return [{ id: 1, price: Number(o.price ?? o.payFee), startTime: start, endTime: end }]
 }
 
-const closedCases = new Set<string>()
+export const closedCases = new Set<string>()
 onSeed(() => closedCases.clear())
 
 const records: Area = ({ api }) => {

@@ -75,6 +75,11 @@ onSeed(() => {
     p(1201, 'recharge', '充值1000积分', 100, '份', 'recharge', null),
     p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift'),
     p(1302, 'points', '茶叶兑换券', 300, '张', 'pointsTea', 'tea'),
+    // Paid repair items: two types, the first one's items apart in the list; one free visit.
+    p(1401, 'repairReport', '更换水龙头', 50, '个', '水电维修', null),
+    p(1402, 'repairReport', '门锁更换', '120', '把', '门窗维修', null),
+    p(1403, 'repairReport', '疏通<b>下水道</b>', 80.5, '次', '水电维修', null),
+    p(1404, 'repairReport', '上门检查', 0, '次', '上门服务', null),
     // Room packages: per KTV room (one across midnight), the cinema's (every room), the chess room's by hours.
     ...[
       p(2101, 'ktvRoom', '黄金档欢唱', 168, '场', 'ktvPackage', 'room', { club_id: 51, timeslot: '19:00-22:00' }),

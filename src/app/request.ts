@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { settings } from './settings'
 import { storage } from './storage'
 import { hideLoading, modal, showLoading } from '@/platform/dialogs'
@@ -57,6 +58,8 @@ export function api(path: string): string {
 }
 
 async function send(url: string, init: RequestInit): Promise<HttpReply | null> {
+  // The phone build calls through the phone's HTTP stack (no preflight before each call).
+  if (Capacitor.isNativePlatform()) return (await import('./nativeHttp')).sendNative(url, init, REQUEST_TIMEOUT_MS)
   const abort = new AbortController()
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS)
   try {

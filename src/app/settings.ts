@@ -23,6 +23,8 @@ export interface AppSettings {
   testPlayerPassword: string
   /** The test player's poster picture (none when empty). */
   testPlayerPoster: string
+  /** The property company's hotline, the number of the built-in contact rows. */
+  propertyHotline: string
   /** Platform name override for the web build ("ios", "android"); empty means the real one. */
   platformName: string
 }
@@ -61,6 +63,7 @@ export const settings: AppSettings = {
   testPlayerUser: env.VITE_TEST_PLAYER_USER || '',
   testPlayerPassword: env.VITE_TEST_PLAYER_PASSWORD || '',
   testPlayerPoster: env.VITE_TEST_PLAYER_POSTER || '',
+  propertyHotline: env.VITE_PROPERTY_HOTLINE || '400-820-6688',
   platformName: '',
   ...stripRoots(given),
 }

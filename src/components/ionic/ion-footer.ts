@@ -1,0 +1,4 @@
+import { defineCustomElement } from '@ionic/core/components/ion-footer.js'
+import { lazyElement } from './lazyElement'
+
+export const IonFooter = /* @__PURE__ */ lazyElement('ion-footer', defineCustomElement)

@@ -1,0 +1,31 @@
+import { addHooks } from './hooks'
+
+/**
+ * The phone's dialler: hands a number to the phone app, which asks the resident to call
+ * it. The number goes as it is written (blanks and dashes included); the app uses no
+ * result. On the web it is a `tel:` address.
+ */
+export interface Dialler {
+  dial(phone: string): void
+}
+
+/** Every number handed over, for the screen tests. */
+export const dialRecord: string[] = []
+
+export function telAddress(phone: string): string {
+  return 'tel:' + encodeURI(phone)
+}
+
+export const dialler: Dialler = {
+  dial(phone) {
+    dialRecord.push(phone)
+    if (typeof document === 'undefined') return
+    const link = document.createElement('a')
+    link.href = telAddress(phone)
+    link.click()
+  },
+}
+
+export const dial = (phone: string) => dialler.dial(phone)
+
+addHooks({ dialled: dialRecord })

@@ -375,7 +375,7 @@ test.describe('room submit', () => {
       data: [{ id: 2203, product_name: '午场', product_price: 200, product_type: 'cinemaMenu', img_url: null, timeslot: '14:00-16:30', shopCount: 1 }],
     })
     await expect(page.getByTestId('item-title')).toHaveText('私人影院1号厅')
-    await expect(page.getByTestId('item-film')).toHaveText('电影：星际穿越')
+    await expect(page.getByTestId('item-note')).toHaveText('电影：星际穿越')
     await expect(page.getByTestId('goods-amount')).toHaveText('￥200')
     await submit(page).click()
     await expect(paySheet(page)).toBeVisible()
@@ -416,7 +416,7 @@ test.describe('cinema', () => {
     await expect(page.getByTestId('facts')).toContainText('星际穿越')
     await expect(page.getByTestId('facts')).toContainText('语言：英语')
     await expect(page.getByTestId('facts')).toContainText('时长：169分钟')
-    await expect(page.getByTestId('cast-count')).toHaveText('全部3人')
+    await expect(top(page).getByTestId('count')).toHaveText('全部3人')
     // The synopsis as cleaned on the way: the quotes of the server's HTML rewritten.
     await expect(top(page).getByText('“爱是唯一可以超越时空的事物。」')).toBeVisible()
     await top(page).getByTestId('book').click()
@@ -456,7 +456,7 @@ test.describe('cinema', () => {
     await page.getByTestId('confirm').click()
     await expect.poll(() => currentPath(page)).toBe(FILM_SUBMIT)
     await expect(page.getByTestId('item-title')).toHaveText('私人影院1号厅')
-    await expect(page.getByTestId('item-film')).toHaveText('电影：星际穿越')
+    await expect(page.getByTestId('item-note')).toHaveText('电影：星际穿越')
   })
 
   test('a 401 on the showing list does not sign out', async ({ page, api }) => {
@@ -482,6 +482,6 @@ test.describe('cinema', () => {
   test('the detail opened without a film shows empty facts and no cast', async ({ page }) => {
     await signedIn(page, { path: FILM_DETAIL })
     await expect(page.getByTestId('facts')).toContainText('语言：')
-    await expect(page.getByTestId('cast-count')).toHaveText('全部0人')
+    await expect(top(page).getByTestId('count')).toHaveText('全部0人')
   })
 })

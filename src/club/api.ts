@@ -3,7 +3,7 @@ import { envelopeOf, failText, NETWORK_ERROR, pick } from '@/app/reply'
 import { userId } from '@/app/session'
 import { recordsOf } from '@/booking/slots'
 import { BookingReply, type BookingOutcome } from '@/booking/reply'
-import { createBooking } from '@/booking/api'
+import { createBooking, getOrderLimit, listPresent, replyMsg } from '@/booking/api'
 import { VENUES, type RoomVenue } from './venues'
 
 /** The club's own calls: the cinema's films and interest, and the room bookings. */
@@ -48,4 +48,18 @@ export async function wantSee(movieId: Movie['id']): Promise<{ ok: true } | { ok
 /** Creates a room booking; the reply is read by the booking reply rule. */
 export async function createRoomBooking(venue: RoomVenue, params: Record<string, unknown>): Promise<BookingOutcome> {
   return BookingReply(await createBooking(VENUES[venue].create, params))
+}
+
+export interface Room {
+  id?: string | number
+  name?: string
+  [k: string]: unknown
+}
+
+/** A venue's rooms when the list is present and not empty; otherwise the text to show ("" for none). */
+export async function venueRooms(venue: RoomVenue): Promise<{ ok: true; rooms: Room[] } | { ok: false; text: string }> {
+  const reply = await getOrderLimit(VENUES[venue].rooms)
+  const rooms = listPresent<unknown>(reply)
+  if (!rooms) return { ok: false, text: envelopeOf(reply) ? replyMsg(reply) : NETWORK_ERROR }
+  return { ok: true, rooms: recordsOf<Room>(rooms) }
 }

@@ -5,7 +5,7 @@ import { userId } from '@/app/session'
 import { createLatest } from '@/app/latest'
 import { plainYuan, toFen } from '@/app/money'
 import { toast } from '@/platform/dialogs'
-import { bookedOf, getOrderLimit, getOrderTimeslot, getPackages, getServiceTimeslotByItem, listPresent, listWhenPresent, replyMsg, timeslotsOf } from '@/booking/api'
+import { bookedOf, getOrderTimeslot, getPackages, getServiceTimeslotByItem, listWhenPresent, timeslotsOf } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import {
   HOUR_START_SETTINGS,
@@ -21,7 +21,7 @@ import {
 } from '@/booking/hourStart'
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
 import { VENUES } from './venues'
-import type { Room } from './usePackageBooking'
+import { useVenueRooms } from './useVenueRooms'
 
 /**
  * The chess room's booking by package and whole-hour start: rooms, packages by hours, the
@@ -38,8 +38,6 @@ export function useHourStartBooking() {
   const rules = HOUR_START_SETTINGS.chessOrder
   const window = useBookingWindow(settings.window)
   const state = reactive({
-    rooms: [] as Room[],
-    roomsIndex: 0,
     packages: [] as HourPackage[],
     packagesKnown: false,
     mealIndex: 0,
@@ -52,9 +50,10 @@ export function useHourStartBooking() {
     booked: [] as string[],
     serveTimeIndex: -1,
   })
+  const rooms = useVenueRooms(settings.type)
   const chain = createLatest()
 
-  const room = computed(() => state.rooms[state.roomsIndex])
+  const room = computed(() => rooms.room)
   const mealArray = computed(() => (state.packagesKnown ? state.packages.map((p) => String(p.product_name ?? '')) : SAMPLE_PACKAGES))
   const meal = computed(() => (state.packagesKnown ? state.packages[state.mealIndex] : undefined))
   const times = computed(() => (state.rangesKnown ? markStartTimes(state.serverTime, state.booked) : SAMPLE_HOURS))
@@ -67,14 +66,7 @@ export function useHourStartBooking() {
   }
 
   async function loadRooms() {
-    const reply = await getOrderLimit(settings.rooms)
-    const rooms = listPresent<Room>(reply)
-    if (!rooms) {
-      const msg = envelopeOf(reply) ? replyMsg(reply) : NETWORK_ERROR
-      if (msg) void toast(msg)
-      return
-    }
-    state.rooms = rooms.filter((r) => !!r && typeof r === 'object')
+    if (!(await rooms.load())) return
     void loadPackages()
     void loadStartTimes()
   }
@@ -149,7 +141,7 @@ export function useHourStartBooking() {
   }
 
   function pickRoom(i: number) {
-    state.roomsIndex = i
+    rooms.index = i
     state.serveTimeIndex = -1
     void loadStartTimes()
   }
@@ -162,7 +154,7 @@ export function useHourStartBooking() {
   }
 
   function confirm(): BookingHandoff | undefined {
-    if (state.roomsIndex === -1) {
+    if (rooms.index === -1) {
       void toast('请选择包间')
       return undefined
     }
@@ -177,7 +169,7 @@ export function useHourStartBooking() {
     return bookingHandoff({ request, product: meal.value })
   }
 
-  return { state, window, room, mealArray, meal, times, price, load, choose, pickDate, pickRoom, pickPackage, confirm }
+  return { state, window, rooms, room, mealArray, meal, times, price, load, choose, pickDate, pickRoom, pickPackage, confirm }
 }
 
 export type HourStartBooking = ReturnType<typeof useHourStartBooking>

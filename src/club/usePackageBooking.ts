@@ -4,12 +4,13 @@ import { envelopeOf, NETWORK_ERROR } from '@/app/reply'
 import { userId } from '@/app/session'
 import { createLatest } from '@/app/latest'
 import { toast } from '@/platform/dialogs'
-import { bookedOf, getOrderLimit, getOrderTimeslot, getPackages, listPresent, replyMsg, listWhenPresent } from '@/booking/api'
+import { bookedOf, getOrderTimeslot, getPackages, listWhenPresent } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import { choosePackage, markPackages, packageNote, sortPackages, type SlotPackage } from '@/booking/packages'
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
 import { toFen, plainYuan } from '@/app/money'
 import { digitsOnly, packageFilter, peopleCount, VENUES } from './venues'
+import { useVenueRooms } from './useVenueRooms'
 
 /**
  * The package booking of the KTV room and the private cinema: rooms, the chosen room's
@@ -17,12 +18,6 @@ import { digitsOnly, packageFilter, peopleCount, VENUES } from './venues'
  * them, the choice of a package and the checks before the hand-off. A package or taken-
  * range reply of a room or date no longer chosen is dropped.
  */
-export interface Room {
-  id?: string | number
-  name?: string
-  [k: string]: unknown
-}
-
 /** Shown until the first package reply; they cannot be chosen. */
 const SAMPLES: Record<'ktv' | 'cinema', SlotPackage[]> = {
   ktv: Array.from({ length: 6 }, () => ({ timeslot: '' })),
@@ -39,8 +34,6 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
   const settings = VENUES[venue]
   const window = useBookingWindow(settings.window)
   const state = reactive({
-    rooms: [] as Room[],
-    roomsIndex: 0,
     /** The packages as the list returned them, in start-hour order. */
     packages: [] as SlotPackage[],
     /** False while the samples show. */
@@ -52,22 +45,15 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
     num: '',
     movieName: SAMPLE_FILM,
   })
+  const rooms = useVenueRooms(settings.type)
   const chain = createLatest()
 
   const array = computed(() => (state.real ? markPackages(state.packages, state.booked) : SAMPLES[venue]))
-  const roomNames = computed(() => state.rooms.map((r) => String(r.name ?? '')))
-  const room = computed(() => state.rooms[state.roomsIndex])
+  const room = computed(() => rooms.room)
   const price = computed(() => plainYuan(state.priceFen))
 
   async function loadRooms() {
-    const reply = await getOrderLimit(settings.rooms)
-    const rooms = listPresent<Room>(reply)
-    if (!rooms) {
-      const msg = envelopeOf(reply) ? replyMsg(reply) : NETWORK_ERROR
-      if (msg) void toast(msg)
-      return
-    }
-    state.rooms = rooms.filter((r) => !!r && typeof r === 'object')
+    if (!(await rooms.load())) return
     void loadPackages()
   }
 
@@ -124,7 +110,7 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
   }
 
   function pickRoom(i: number) {
-    state.roomsIndex = i
+    rooms.index = i
     state.serveTimeIndex = -1
     void loadPackages()
   }
@@ -136,7 +122,7 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
 
   /** The checks of "确认" in order; the hand-off when they pass. */
   function confirm(): BookingHandoff | undefined {
-    if (state.roomsIndex === -1) {
+    if (rooms.index === -1) {
       void toast('请选择包间')
       return undefined
     }
@@ -159,7 +145,7 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
     })
   }
 
-  return { state, window, array, roomNames, room, price, load, choose, pickDate, pickRoom, typePeople, confirm }
+  return { state, window, rooms, array, room, price, load, choose, pickDate, pickRoom, typePeople, confirm }
 }
 
 export type PackageBooking = ReturnType<typeof usePackageBooking>

@@ -72,10 +72,7 @@ export function useRoomSubmit(venue: RoomVenue) {
     pay.setOrder({ totalFen: chosenTotalFen(chosen), goods: goodsString(chosen), shopcar: args.shopcar === 'true' })
   }
 
-  /** The first line of an item: the package's name, or on the cinema the room's. */
-  const itemTitle = (row: ChosenRow) => (venue === 'cinema' ? state.room : row.title.replace(/<[^>]*>/g, ''))
-
-  return { state, pay, load, itemTitle, show: () => void pay.show() }
+  return { state, pay, load, show: () => void pay.show() }
 }
 
 export type RoomSubmit = ReturnType<typeof useRoomSubmit>

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, stored, type ApiControl } from './fixtures'
 import { ledger } from '../server/ledger'
+import { screen } from './screens'
+import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 
 const CHESS = '/pages/index/communityLife/chess/chess'
 const KTV = '/pages/index/communityLife/ktv/ktv'
@@ -31,8 +33,6 @@ const slots = (page: Page) => page.getByTestId('slot')
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
 const paySheet = (page: Page) => page.getByTestId('pay-sheet')
-/** The screen on top (the screens under it stay in the page). */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last()
 
 async function pickDay(page: Page, day: number) {
   await page.getByTestId('day').click()
@@ -176,23 +176,16 @@ test.describe('KTV booking and payment', () => {
   })
 
   test('a slow taken-range reply of the previous date marks nothing', async ({ page }) => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    let first = true
-    await page.route('**/estate/getOrderTimeslot', async (route) => {
-      if (!first) return route.continue()
-      first = false
-      await held
-      await route.fulfill({ json: { code: 0, msg: 'ok', data: ['9:00-23:59'] } })
-    })
+    await countReplies(page)
+    const held = await holdFirst(page, (url, route) => url.pathname === TAKEN && (route.request().postDataJSON()?.params?.orderTime ?? '') === TODAY)
     await signedIn(page, { path: KTV_ORDER })
-    await expect(slots(page)).toHaveCount(4)
+    await held.caught
     await pickDay(page, 14)
     await expect(page.getByTestId('day')).toHaveText('2025-03-14 ↓')
-    await expect.poll(() => first).toBe(false)
-    release()
     await expect(slots(page)).toHaveText(['12:00-15:00', '15:00-18:00', '19:00-22:00', '22:00-次日2:00'])
-    await page.waitForLoadState('networkidle')
+    const before = await repliesRead(page)
+    await held.answer({ code: 0, msg: 'ok', data: ['9:00-23:59'] })
+    await replyHandled(page, before)
     await expect(slots(page).filter({ hasText: '约满' })).toHaveCount(0)
   })
 
@@ -357,11 +350,11 @@ test.describe('room submit', () => {
     for (const path of [KTV_SUBMIT, FILM_SUBMIT]) {
       await navigate(page, 'open', path, { ...ktvHandoff(), orderParams: undefined })
       await expect.poll(() => currentPath(page)).toBe(path)
-      const screen = top(page)
-      await expect(screen.getByTestId('order-item')).toHaveCount(1)
-      await screen.getByTestId('pay-method-unionPay').click()
-      await screen.getByTestId('card-sheet-close').click()
-      await screen.getByTestId('pay-submit').click()
+      const onTop = screen(page)
+      await expect(onTop.getByTestId('order-item')).toHaveCount(1)
+      await onTop.getByTestId('pay-method-unionPay').click()
+      await onTop.getByTestId('card-sheet-close').click()
+      await onTop.getByTestId('pay-submit').click()
       await expectToast(page, path === KTV_SUBMIT ? '请选择银行卡' : '参数为空')
     }
   })
@@ -416,10 +409,10 @@ test.describe('cinema', () => {
     await expect(page.getByTestId('facts')).toContainText('星际穿越')
     await expect(page.getByTestId('facts')).toContainText('语言：英语')
     await expect(page.getByTestId('facts')).toContainText('时长：169分钟')
-    await expect(top(page).getByTestId('count')).toHaveText('全部3人')
+    await expect(screen(page).getByTestId('count')).toHaveText('全部3人')
     // The synopsis as cleaned on the way: the quotes of the server's HTML rewritten.
-    await expect(top(page).getByText('“爱是唯一可以超越时空的事物。」')).toBeVisible()
-    await top(page).getByTestId('book').click()
+    await expect(screen(page).getByText('“爱是唯一可以超越时空的事物。」')).toBeVisible()
+    await screen(page).getByTestId('book').click()
     await expect.poll(() => currentPath(page)).toBe(FILM_ORDER)
     await expect(page.getByTestId('film-name')).toHaveText('星际穿越')
   })
@@ -482,6 +475,6 @@ test.describe('cinema', () => {
   test('the detail opened without a film shows empty facts and no cast', async ({ page }) => {
     await signedIn(page, { path: FILM_DETAIL })
     await expect(page.getByTestId('facts')).toContainText('语言：')
-    await expect(top(page).getByTestId('count')).toHaveText('全部0人')
+    await expect(screen(page).getByTestId('count')).toHaveText('全部0人')
   })
 })

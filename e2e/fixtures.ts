@@ -106,9 +106,10 @@ export function navigate(page: Page, fn: 'open' | 'replace' | 'restart' | 'switc
 }
 
 /**
- * Signs a demo resident in without the sign-in form (tests of other screens start here):
- * writes the session entries the sign-in writes and switches to the home tab. `review`
- * turns review mode on. The sign-in screen itself is tested through its form.
+ * Signs a demo resident in without the sign-in form (tests of other screens start here): the
+ * app's own session module writes what a sign-in from the form writes (no password part),
+ * and the resident info; then the home tab opens. `review` turns review mode on. The
+ * sign-in screen itself is tested through its form.
  */
 export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string } = {}) {
   const { issueToken, db } = await import('../server/state')
@@ -116,19 +117,16 @@ export async function signedIn(page: Page, opts: { user?: string; review?: boole
   const token = issueToken(who.userId)
   if (!page.url().startsWith('http')) await page.goto('/')
   await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
-  const info = { phone: who.phone, userName: who.username, realName: who.realName, headUrl: who.headUrl, reviewVersion: who.reviewVersion }
+  const reviewVersion = opts.review ? { version: '0.1.1' } : who.reviewVersion
+  const info = { phone: who.phone, userName: who.username, realName: who.realName, headUrl: who.headUrl, reviewVersion }
   await page.evaluate(
-    ([t, id, name, i, review]) => {
-      const put = (k: string, v: unknown) => localStorage.setItem('corvessa:' + k, JSON.stringify(v))
-      put('token', t)
-      put('userId', id)
-      put('treatyStorage', true)
-      put('storage_key', { rolename: name, groupId: 1, userType: 2, userName: name, userId: id })
-      put('userInfo', i)
-      const w = window as unknown as { __platform: { appState: { $show?: boolean } } }
-      w.__platform.appState.$show = !review
+    async ([t, user, i]) => {
+      type Session = { startSession(u: unknown, t: string, psw: undefined, consent: boolean): void; keepResidentInfo(i: unknown): Promise<void> }
+      const session = (window as unknown as { __platform: { signIn: Session } }).__platform.signIn
+      session.startSession(user, t, undefined, true)
+      await session.keepResidentInfo(i)
     },
-    [token, who.userId, who.username, info, !!opts.review || who.reviewVersion?.version === '0.1.1'] as const,
+    [token, { userId: who.userId, username: who.username }, info] as const,
   )
   await navigate(page, 'switchTab', '/pages/index/index')
   await expect.poll(() => currentPath(page)).toBe('/pages/index/index')

@@ -152,6 +152,25 @@ test.describe('checkout', () => {
     expect(api.requests(GENERATE)).toHaveLength(0)
   })
 
+  test('rows whose price or count cannot be paid show "--", count for nothing, and "提交订单" is refused with nothing sent', async ({ page, api }) => {
+    const bad = [{ product_price: 'NaN' }, { product_price: -5 }, { shopCount: -3 }, { shopCount: 1.5 }].map((b, i) => ({ ...TEA[0], id: 110 + i, ...b }))
+    await openCheckout(page, { data: [{ ...TEA[1], shopCount: 1, product_price: 10 }, ...bad] })
+    await expect(page.getByTestId('order-item-price')).toHaveText(['￥10', '--', '--', '--', '--'])
+    await expect(page.getByTestId('pay-total')).toHaveText('￥10.00')
+    await tap(page)
+    await expectToast(page, '商品信息有误')
+    await expect(feedback(page, 'toast')).toHaveCount(0)
+    // Paying by card is refused the same way, before the card check.
+    await page.getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-sheet-close').click()
+    await tap(page)
+    await expectToast(page, '商品信息有误')
+    await idle(page)
+    expect(api.requests(GENERATE)).toHaveLength(0)
+    expect(api.requests(CONSUME)).toHaveLength(0)
+    await expect(paySheet(page)).toHaveCount(0)
+  })
+
   test('points-only checkout asks, pays in points and shows a refusal', async ({ page, api }) => {
     const gift = [{ id: 301, product_name: '茶礼盒', product_price: 100, product_type: 'gift', shopCount: 3, img_url: null }]
     await openCheckout(page, { type: 'point', data: gift })
@@ -402,14 +421,22 @@ test.describe('bank-card binding and the in-app web page', () => {
     })
   }
 
-  test('an outside page whose address holds "back" counts as the return; without a stored password nobody signs in', async ({ page, api }) => {
+  test('an outside article is never taken for a card binding: "back" in its address and a posted address leave it open, and nobody signs in', async ({ page, api }) => {
     await page.clock.install()
     await signedIn(page)
     const token = await stored<string>(page, 'token')
-    await navigate(page, 'open', WEBVIEW, { httpUrl: `${api.url}/stand-in/article?from=feedback` })
-    await expect(frame(page)).toBeVisible()
-    await page.clock.runFor(1000)
-    await expect.poll(() => currentPath(page)).toBe(HOME)
+    const article = `${api.url}/stand-in/article?from=feedback`
+    await page.route(article, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<p>社区文章</p><script>parent.postMessage({ type: 'webview-address', url: location.origin + '/go-back' }, '*'); document.body.append('已报告')</script>`,
+      }),
+    )
+    await navigate(page, 'open', WEBVIEW, { httpUrl: article })
+    await expect(frame(page)).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin')
+    await expect(page.frameLocator('[data-testid="web-frame"]').getByText('已报告')).toBeVisible()
+    await page.clock.runFor(3000)
+    expect(await currentPath(page)).toBe(WEBVIEW)
     expect(api.requests(LOGIN)).toHaveLength(0)
     expect(await stored(page, 'token')).toBe(token)
   })

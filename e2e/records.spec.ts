@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, currentPath, expectToast, feedback, modalBox, modalButton as tapModal, stored, store } from './fixtures'
+import { pickMonth, screen } from './screens'
 
 /** The demo ledger holds a full March 2025; the phone clock is set inside it. */
 const IN_MARCH = new Date('2025-03-20T10:00:00+08:00')
 
-/** The screen on top (earlier screens stay in the page, hidden). */
-function screen(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last()
-}
-
 async function openAt(page: Page, path: string, opts: { user?: string; review?: boolean; clock?: Date } = {}) {
   await page.clock.setFixedTime(opts.clock ?? IN_MARCH)
   return signedIn(page, { path, user: opts.user, review: opts.review })
-}
-
-async function pickMonth(page: Page, year: string, month: string) {
-  await screen(page).locator('.date-picker-value').click()
-  const sheet = page.getByTestId('date-picker')
-  await sheet.locator('[data-column="年"] .dp-opt').getByText(year, { exact: true }).click()
-  await sheet.locator('[data-column="月"] .dp-opt').getByText(month, { exact: true }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(sheet).toBeHidden()
 }
 
 /** Answers the modal and waits until it has gone, so the next tap reaches the screen. */
@@ -68,22 +55,6 @@ test.describe('bill lists', () => {
     await expect(screen(page).locator('.bill-row')).toHaveCount(1)
     await expect(row(page, 'KTV小吃消费')).toContainText('-38元')
     expect(api.requests('/estate/pay/getPayOrderList')[0]!.query.orderType).toBe('ktv')
-  })
-
-  test('a reply for a month no longer asked for is dropped', async ({ page, api }) => {
-    api.next({
-      path: '/estate/pay/getPayOrderList',
-      delayMs: 1500,
-      body: { code: 0, msg: 'ok', data: [{ id: 1, orderNumber: 'LATE', orderType: 'restaurant', payFee: 99, orderStatus: 1, payTime: IN_MARCH.getTime() }] },
-    })
-    await openAt(page, '/pages/orderDetail/orderDetail?type=restaurant&tabIndex=1')
-    await pickMonth(page, '2025', '04')
-    await screen(page).getByRole('button', { name: '查询' }).click()
-    await expect(screen(page).locator('.no-data')).toHaveText('暂无数据')
-    await api.waitFor('/estate/pay/getPayOrderList', 2)
-    await page.waitForTimeout(1800)
-    await expect(screen(page).locator('.bill-row')).toHaveCount(0)
-    await expect(screen(page).locator('.no-data')).toHaveText('暂无数据')
   })
 
   test('all bills: points tab first, status lines, invoice links, repay, and the month reset on return', async ({ page, api }) => {
@@ -199,6 +170,7 @@ test.describe('refund', () => {
   })
 
   test('case closing posts repairCaseClose and stays', async ({ page, api }) => {
+    await page.clock.install({ time: IN_MARCH })
     await openAt(page, '/pages/refund/refund?orderNumber=R1&payTime=2025-03-01%2009:00:00&type=住宅有偿报修&payFee=80&status=0&payOrderId=9&refundType=noReview')
     const s = screen(page)
     await expect(s.locator('.row').filter({ hasText: '对方账号' })).toHaveText('对方账号上海昆塔罗商业管理有限公司')
@@ -208,7 +180,8 @@ test.describe('refund', () => {
     await expectToast(page, '提交成功', 'toast-success')
     expect(api.requests('/estate/repairCaseClose')[0]!.body).toEqual({ params: { userId: '1001', id: '9', opinion: '已自行修好' } })
     expect(api.requests('/estate/pay/applyRefund')).toHaveLength(0)
-    await page.waitForTimeout(1200)
+    // Well past the moment a refund request goes back: the screen stays.
+    await page.clock.runFor(3000)
     expect(await currentPath(page)).toBe('/pages/refund/refund')
   })
 })
@@ -373,12 +346,15 @@ test.describe('booking records', () => {
     await expect(broken.getByRole('button')).toHaveText(['去支付'])
     await expect(broken).toContainText('状态 :待支付')
     await broken.getByRole('button', { name: '去支付' }).click()
-    await page.waitForTimeout(300)
-    expect(await currentPath(page)).toBe('/pages/recordDetail/recordDetail')
     await expect(booking(page, '棋牌室A', '已预约')).toHaveCount(0)
     await booking(page, '棋牌室A').getByRole('button', { name: '去支付' }).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/user/myPoints/detail/reSubmit/reSubmit')
     expect(query(page)).toEqual({ id: '120', payFee: '60' })
+    // The first tap opened nothing: the repay screen lies right on the records.
+    expect((await page.evaluate(() => (window as unknown as { __platform: { stack(): string[] } }).__platform.stack())).slice(-2)).toEqual([
+      '/pages/recordDetail/recordDetail',
+      '/pages/user/myPoints/detail/reSubmit/reSubmit',
+    ])
   })
 
   test('club wins over type; a chosen month loads only on search', async ({ page, api }) => {

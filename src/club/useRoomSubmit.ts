@@ -1,8 +1,8 @@
-import { reactive } from 'vue'
+import { reactive, toRef } from 'vue'
 import { toast } from '@/platform/dialogs'
 import { parseJsonArg } from '@/platform/nav'
 import { usePaymentPanel } from '@/payment/panel'
-import { chosenRows, chosenTotalFen, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
+import { chosenLines, chosenRows, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
 import type { BookingRequest } from '@/booking/handoff'
 import { createRoomBooking } from './api'
 import { VENUES, type RoomVenue } from './venues'
@@ -38,6 +38,7 @@ export function useRoomSubmit(venue: RoomVenue) {
     route: 'OrderPay',
     openType: 'o2o',
     requireKey: true,
+    pointsOnly: toRef(() => state.pointsOnly),
     pointsRow: true,
     pointsNote: true,
     checksFirst: settings.checksFirst,
@@ -47,7 +48,7 @@ export function useRoomSubmit(venue: RoomVenue) {
       return false
     },
     create: async () => {
-      const outcome = await createRoomBooking(venue, { ...state.params, remark: pay.state.remark })
+      const outcome = await createRoomBooking(venue, { ...state.params, remark: pay.view.value.remark })
       if (!outcome.ok) {
         void toast(outcome.text)
         return undefined
@@ -58,7 +59,6 @@ export function useRoomSubmit(venue: RoomVenue) {
 
   function load(args: RoomSubmitArgs) {
     state.pointsOnly = args.type === 'point'
-    pay.settings.pointsOnly = state.pointsOnly
     const params = parseJsonArg<unknown>(args.orderParams)
     state.params = params && typeof params === 'object' && !Array.isArray(params) ? (params as BookingRequest) : undefined
     state.detail = args.detail ?? ''
@@ -66,10 +66,10 @@ export function useRoomSubmit(venue: RoomVenue) {
       state.room = args.room ?? ''
       state.movieName = args.movieName ?? ''
     }
-    void pay.getPointsExchangeRuleAndUserPoints()
+    pay.load()
     const chosen = readChosenItems(args.data)
     state.items = chosenRows(chosen)
-    pay.setOrder({ totalFen: chosenTotalFen(chosen), goods: goodsString(chosen), shopcar: args.shopcar === 'true' })
+    pay.setOrder({ lines: chosenLines(chosen), goods: goodsString(chosen), shopcar: args.shopcar === 'true' })
   }
 
   return { state, pay, load, show: () => void pay.show() }

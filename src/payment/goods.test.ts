@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chosenRows, chosenTotalFen, goodsString, markUrlSafe, readChosenItems } from './goods'
+import { chosenRows, chosenSum, goodsString, markUrlSafe, readChosenItems, rowPriceText } from './goods'
 
 const tea = (id: number, count: number | string, price: number | string, type = 'tea') => ({ id, shopCount: count, product_price: price, product_type: type, product_name: 'n' + id, img_url: null })
 
@@ -7,9 +7,9 @@ describe('chosen items', () => {
   it('builds the goods string and the total in list order', () => {
     const items = [tea(12, 2, 12.5), tea(15, 1, '38')]
     expect(goodsString(items)).toBe('12*2*tea,15*1*tea')
-    expect(chosenTotalFen(items)).toBe(6300)
+    expect(chosenSum(items)).toEqual({ totalFen: 6300, payable: true })
     // 0.1 + 0.2 stays exact in fen
-    expect(chosenTotalFen([tea(1, 1, 0.1), tea(2, 1, 0.2)])).toBe(30)
+    expect(chosenSum([tea(1, 1, 0.1), tea(2, 1, 0.2)]).totalFen).toBe(30)
   })
 
   it('turns "@" back into "&" in the first record only', () => {
@@ -34,5 +34,12 @@ describe('chosen items', () => {
 
   it('rows leave out a missing picture', () => {
     expect(chosenRows([{ ...tea(3, 2, 5), img_url: 'http://x/p.png' }, tea(4, 1, 1)]).map((r) => r.imgSrc)).toEqual(['http://x/p.png', null])
+  })
+
+  it('a row whose price or count cannot be paid shows "--" and makes the order unpayable', () => {
+    const items = [tea(1, 1, 10), tea(2, 1, 'NaN'), tea(3, -3, 5), tea(4, 1.5, 5), tea(5, 1, -5)]
+    expect(chosenRows(items).map((r) => rowPriceText(r))).toEqual(['￥10', '--', '--', '--', '--'])
+    expect(chosenSum(items)).toEqual({ totalFen: 1000, payable: false })
+    expect(rowPriceText(chosenRows([tea(6, 2, 100)])[0]!, true)).toBe('100积分')
   })
 })

@@ -1,4 +1,4 @@
-import { totalFen, type Fen } from '@/app/money'
+import { NO_PRICE, lineFen, orderSum, type OrderSum, type PriceLine } from '@/app/money'
 
 /**
  * The products a shop screen hands to a checkout or order screen (`data`, JSON text):
@@ -70,16 +70,28 @@ export function goodsString(items: ChosenItem[]): string {
   return items.map((it) => `${it.id}*${it.shopCount}*${it.product_type ?? ''}`).join(',')
 }
 
-/** The sum of count × price in fen (points-only mode: in hundredths of a point). */
-export function chosenTotalFen(items: ChosenItem[]): Fen {
-  return totalFen(items.map((it) => ({ price: it.product_price, count: it.shopCount })))
+/** The price and count of each item, in list order. */
+export function chosenLines(items: ChosenItem[]): PriceLine[] {
+  return items.map((it) => ({ price: it.product_price, count: it.shopCount }))
 }
 
+/** The sum of count × price in fen (points-only mode: in hundredths of a point), and whether it may be paid. */
+export function chosenSum(items: ChosenItem[]): OrderSum {
+  return orderSum(chosenLines(items))
+}
+
+/** The rows shown; an item whose price or count cannot be paid shows "--" for its price. */
 export function chosenRows(items: ChosenItem[]): ChosenRow[] {
   return items.map((it) => ({
     imgSrc: typeof it.img_url === 'string' && it.img_url !== '' ? it.img_url : null,
     title: String(it.product_name ?? ''),
-    num: it.shopCount,
-    price: it.product_price ?? '',
+    num: typeof it.shopCount === 'number' || typeof it.shopCount === 'string' ? it.shopCount : '',
+    price: lineFen({ price: it.product_price, count: it.shopCount }) === undefined ? NO_PRICE : (it.product_price as number | string),
   }))
+}
+
+/** A row's price as shown: "￥12.5" (points-only mode: "100积分"), or "--" when it cannot be paid. */
+export function rowPriceText(row: ChosenRow, pointsOnly = false): string {
+  if (row.price === NO_PRICE) return NO_PRICE
+  return pointsOnly ? `${row.price}积分` : `￥${row.price}`
 }

@@ -30,22 +30,22 @@ describe('payment panel', () => {
     const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o' })
     vi.mocked(getApi).mockResolvedValueOnce(cards('1111', '2222'))
     await pay.show()
-    pay.select(2)
-    expect(pay.state.lists[2]!.payText).toBe('招商银行(2222)')
+    pay.actions.select(2)
+    expect(pay.view.value.methods[2]!.payText).toBe('招商银行(2222)')
 
     vi.mocked(getApi).mockResolvedValueOnce(cards('0000', '1111', '2222'))
     await pay.show()
-    expect(pay.state.bankSelectIndex).toBe(3)
-    expect(pay.state.chosen?.account_no).toBe('2222')
+    expect(pay.view.value.bankSelectIndex).toBe(3)
+    expect(pay.view.value.methods[2]!.payText).toBe('招商银行(2222)')
 
     vi.mocked(getApi).mockResolvedValueOnce(cards('1111'))
     await pay.show()
-    expect([pay.state.bankSelectIndex, pay.state.lists[2]!.payText, pay.state.lists[2]!.paySrc]).toEqual([-1, '银联', '/static/image/unionPay.png'])
+    expect([pay.view.value.bankSelectIndex, pay.view.value.methods[2]!.payText, pay.view.value.methods[2]!.paySrc]).toEqual([-1, '银联', '/static/image/unionPay.png'])
   })
 
   it('a second tap while a payment runs is ignored', async () => {
     const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o' })
-    pay.setOrder({ totalFen: 3800, goods: '1*1*t' })
+    pay.setOrder({ lines: [{ price: 38, count: 1 }], goods: '1*1*t' })
     let answer!: (r: HttpReply) => void
     vi.mocked(directCall).mockReturnValueOnce(new Promise((r) => (answer = r)))
     const first = pay.submit()
@@ -67,15 +67,16 @@ describe('payment panel', () => {
 
   it('a deduction dropped by a refused "确认" sends no points with the payment', async () => {
     const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o' })
-    pay.setOrder({ totalFen: 6300, goods: '1*1*t' })
+    pay.setOrder({ lines: [{ price: 63, count: 1 }], goods: '1*1*t' })
     vi.mocked(postEnvelope).mockResolvedValueOnce(reply({ code: 0, data: { userPoint: 10000, point: 100, money: 1 } }))
-    await pay.getPointsExchangeRuleAndUserPoints()
-    pay.pointOpen()
-    pay.onKeyInput('6300')
-    pay.pointClose()
+    pay.load()
+    await vi.waitFor(() => expect(pay.view.value.pointsRow.kind).toBe('choose'))
+    pay.actions.pointOpen()
+    pay.actions.onKeyInput('6300')
+    pay.actions.pointClose()
     expect(dialogs.toast).toHaveBeenLastCalledWith('抵扣金需小于商品总额', { duration: 2000 })
-    pay.pointClose()
-    expect(pay.state.pointShow).toBe(false)
+    pay.actions.pointClose()
+    expect(pay.view.value.pointShow).toBe(false)
     vi.mocked(directCall).mockResolvedValueOnce(reply({ code: 0, data: 'I' }))
     await pay.submit()
     expect(vi.mocked(directCall).mock.calls[0]![1]).toMatchObject({ discountAmount: 0, exchangePoint: 0, payFee: '63.00' })
@@ -85,14 +86,41 @@ describe('payment panel', () => {
     const pay = usePaymentPanel({ route: 'OrderPay', openType: 'bill' })
     vi.mocked(getApi).mockResolvedValue(cards('1111'))
     await pay.show()
-    pay.select(1)
+    pay.actions.select(1)
     vi.mocked(postEnvelope).mockResolvedValueOnce(reply({ code: 1 }))
-    await pay.deleteCard('1111')
+    await pay.actions.deleteCard('1111')
     expect(vi.mocked(postEnvelope).mock.calls[0]).toEqual(['/estate/pay/deleteCard', { residentId: 1001, accNo: '1111', openType: 'bill' }])
     expect(dialogs.toast).toHaveBeenCalledWith('删除失败')
-    expect(pay.state.chosen).toBeUndefined()
-    pay.radioChange('unionPay')
+    expect(pay.view.value.bankSelectIndex).toBe(-1)
+    pay.actions.radioChange('unionPay')
     expect(await pay.submit()).toBeUndefined()
     expect(dialogs.toast).toHaveBeenLastCalledWith('请选择银行卡')
+  })
+
+  it.each([
+    ['an unreadable price', [{ price: 'NaN', count: 1 }]],
+    ['a negative price beside a good row', [{ price: 10, count: 1 }, { price: -5, count: 1 }]],
+    ['a broken count', [{ price: 10, count: 1.5 }]],
+    ['a total above ten million yuan', [{ price: 1_000_000, count: 11 }]],
+  ])('%s refuses the submit with "商品信息有误" and sends nothing', async (_, lines) => {
+    const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o', pointsOnly: () => false })
+    pay.setOrder({ lines, goods: '1*1*t' })
+    expect(await pay.submit()).toBeUndefined()
+    expect(dialogs.toast).toHaveBeenCalledWith('商品信息有误')
+    expect(directCall).not.toHaveBeenCalled()
+    expect(dialogs.modal).not.toHaveBeenCalled()
+  })
+
+  it('points-only mode follows its setting and pays the points total', async () => {
+    const { ref } = await import('vue')
+    const mode = ref(false)
+    const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o', pointsOnly: mode })
+    pay.setOrder({ lines: [{ price: 100, count: 2 }], goods: '1*2*p' })
+    expect([pay.view.value.showMethods, pay.view.value.bar]).toEqual([true, '￥200.00'])
+    mode.value = true
+    expect([pay.view.value.showMethods, pay.view.value.bar]).toEqual([false, '200积分'])
+    vi.mocked(directCall).mockResolvedValueOnce(reply({ code: 0 }))
+    expect(await pay.submit()).toBe('paid')
+    expect(vi.mocked(directCall).mock.calls[0]).toEqual(['/estate/pay/generateOrder', { residentId: 1001, payType: 'pointPay', goods: '1*2*p', exchangePoint: 200, payFee: 200 }])
   })
 })

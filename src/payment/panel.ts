@@ -1,21 +1,20 @@
-import { computed, reactive } from 'vue'
-import { getApi, postEnvelope } from '@/app/request'
-import { codeOk, dataOf, listOf } from '@/app/reply'
-import { createLatest } from '@/app/latest'
+import { computed, reactive, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { useBusy } from '@/app/busy'
-import { plainYuan, type Fen } from '@/app/money'
-import { hideLoading, modal, showLoading, toast } from '@/platform/dialogs'
-import { open } from '@/platform/nav'
-import { bankIcon } from '@/components/payment/bankIcon'
-import { applyRule, checkEntry, deductionFor, deductionText, emptyPoints, exchangePointSent, payFeeText, pointsRow, readRule } from './points'
-import { residentId } from './payRequest'
+import { amountPayable, BAD_GOODS_TEXT, orderSum, plainYuan, type Fen, type PriceLine } from '@/app/money'
+import { toast } from '@/platform/dialogs'
+import { useCardChoice } from './cardChoice'
+import { usePointsDeduction } from './pointsDeduction'
+import { useSmsPrompt } from './smsPrompt'
+import { payFeeText, type PointsRowValue } from './points'
 import { payRoutes, type PayOutcome, type RouteOptions } from './routes'
-import type { AddCardRow, BankCard, CardRow, OpenType, OrderKeys, PayMethod, PayRouteName, PayValue } from './types'
+import type { CardRow, OpenType, OrderKeys, PayMethod, PayRouteName, PayValue } from './types'
 
 /**
- * The payment panel of a paying screen: pay methods, bank-card sheet, points deduction,
- * remark, SMS-code prompt and the submit that runs the screen's pay route. Each paying
- * screen gives its differences as settings; the state and rules are the same everywhere.
+ * The payment panel of a paying screen, made of three parts (the pay methods with the
+ * bank-card sheet, the points deduction, the SMS-code prompt) and the submit that runs the
+ * screen's pay route. A screen configures it once with `PaymentPanelSettings`, hands it
+ * its order with `setOrder`, calls `load` and `show` from its lifecycle, and places
+ * `PaymentPanel.vue` and `PaymentBar.vue`; everything else is the panel's.
  */
 export interface PaymentPanelSettings extends RouteOptions {
   route: PayRouteName
@@ -25,8 +24,10 @@ export interface PaymentPanelSettings extends RouteOptions {
   summary?: boolean
   /** The points row inside the summary; loads the points rule at load. Defaults to `summary`. */
   pointsRow?: boolean
-  /** Prices in points; pays by `PointsOnlyPay`. */
-  pointsOnly?: boolean
+  /** Loads the points rule at load even where the points row is not shown. */
+  pointsRuleAlways?: boolean
+  /** Prices in points; pays by `PointsOnlyPay`. May follow the screen's arguments (a ref or getter). */
+  pointsOnly?: MaybeRefOrGetter<boolean>
   /** The remark box; on by default. */
   remarkBox?: boolean
   /** The note "注意：…积分可以抵扣…元" under the remark box. */
@@ -46,224 +47,167 @@ export interface PaymentPanelSettings extends RouteOptions {
   create?: () => Promise<OrderKeys | undefined>
 }
 
-export const ADD_CARD: AddCardRow['bank_name'] = '添加银行卡'
-const UNION_ICON = '/static/image/unionPay.png'
-
-export function initialMethods(): PayMethod[] {
-  return [
-    { payText: '支付宝', value: 'alipay', paySrc: '/static/image/pay_03.png' },
-    { payText: '微信', value: 'wxpay', paySrc: '/static/image/pay_06.png' },
-    { payText: '银联', value: 'unionPay', paySrc: UNION_ICON },
-  ]
+/**
+ * The order a screen hands the panel. Priced rows (`lines`) are summed by the panel under
+ * the row rule of `app/money.ts`; a whole amount (`totalFen`: a bill, a repair, a package)
+ * is taken as it is. Either way an amount that cannot be paid refuses the submit.
+ */
+export interface PanelOrder {
+  lines?: PriceLine[]
+  totalFen?: Fen
+  goods?: string
+  shopcar?: boolean | string
+  keys?: OrderKeys
+  /** The bill or parking record the bill-family routes send. */
+  record?: Record<string, unknown>
+  /** An amount text shown in place of the computed one (bill, parking, repay). */
+  shownAmount?: string
 }
 
-function addRow(): AddCardRow {
-  return { bank_name: ADD_CARD, img: bankIcon(ADD_CARD) }
+/** Everything the panel draws. */
+export interface PanelView {
+  showSummary: boolean
+  showPoints: boolean
+  showMethods: boolean
+  showRemark: boolean
+  showNote: boolean
+  goodsAmount: string
+  totalLabel: string
+  total: string
+  bar: string
+  barSuffix: string
+  button: string
+  methods: PayMethod[]
+  current: number
+  /** A sheet or the prompt is open: the mask covers the screen. */
+  masked: boolean
+  cardShow: boolean
+  cardRows: CardRow[]
+  bankSelectIndex: number
+  pointsLabel: string
+  pointsRow: PointsRowValue
+  pointShow: boolean
+  /** The points entry as typed ("" before anything was typed). */
+  pointsEntry: string
+  deduction: string
+  note: string
+  remark: string
+  textVal: number
+  smsShow: boolean
+  smsCode: string
 }
 
-/** A listed card with the fields the phone adds: "(last four)" and its icon. */
-export function cardRow(card: BankCard): BankCard {
-  const accNo = String(card.account_no ?? '')
-  return { ...card, account_no: accNo, no: '(' + accNo.slice(-4) + ')', img: bankIcon(card.bank_name) }
+/** The resident's taps on the panel. */
+export interface PanelActions {
+  radioChange(value: PayValue): void
+  cardOpen(): void
+  cardClose(): void
+  select(row: number): void
+  deleteCard(accNo: string): Promise<void>
+  pointOpen(): void
+  onKeyInput(text: string): void
+  pointClose(): void
+  descInput(text: string): void
+  smsInput(text: string): void
+  smsConfirm(): void
+  smsCancel(): void
 }
 
-export function usePaymentPanel(given: PaymentPanelSettings) {
-  // A screen may still change its settings when it loads (the checkout's points-only mode).
-  const settings = reactive({ ...given }) as PaymentPanelSettings
-  const showSummary = () => settings.summary !== false && !settings.pointsOnly
-  const showPoints = () => (settings.pointsRow ?? showSummary()) && !settings.pointsOnly
-  const state = reactive({
-    lists: initialMethods(),
-    current: 0,
-    cardShow: false,
-    pointShow: false,
-    smsShow: false,
-    unionItems: [addRow()] as CardRow[],
-    bankSelectIndex: -1,
-    /** The chosen card, remembered by its number across reloads of the list. */
-    chosen: undefined as BankCard | undefined,
-    ...emptyPoints(),
+export interface PaymentPanel {
+  /** What the panel shows. */
+  readonly view: ComputedRef<PanelView>
+  /** What the resident can do on it. */
+  readonly actions: PanelActions
+  /** The screen's order: the amount, goods, keys and record to pay. */
+  setOrder(order: PanelOrder): void
+  /** When the screen loads: the points rule, where it is used. */
+  load(): void
+  /** Each time the screen shows: the card sheet closes and the card list is loaded again. */
+  show(): Promise<void>
+  /** The submit button: one submission at a time, from the tap to the end of the route. */
+  submit(): Promise<PayOutcome | undefined>
+  /** True while a submission runs. */
+  readonly busy: Ref<boolean>
+}
+
+export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
+  const pointsOnly = () => toValue(settings.pointsOnly) === true
+  const showSummary = () => settings.summary !== false && !pointsOnly()
+  const showPoints = () => (settings.pointsRow ?? showSummary()) && !pointsOnly()
+
+  const order = reactive({
     totalFen: 0 as Fen,
+    payable: true,
     goods: '',
     shopcar: false as boolean | string,
-    remark: '',
-    textVal: 0,
-    smsCode: '',
-    payOrderId: '',
     keys: {} as OrderKeys,
     record: undefined as Record<string, unknown> | undefined,
-    /** An amount text shown in place of the computed one (bill, parking, repay). */
     shownAmount: undefined as string | undefined,
+    remark: '',
+    payOrderId: '',
   })
-  const cards = createLatest()
+  const cards = useCardChoice(() => settings.openType)
+  const points = usePointsDeduction(() => order.totalFen)
+  const sms = useSmsPrompt()
   const { busy, run } = useBusy()
-  let smsAnswer: ((code: string) => void) | undefined
 
-  const payFee = computed(() => payFeeText(state.totalFen, state.exchange))
-  const view = computed(() => ({
-    showSummary: showSummary(),
-    showPoints: showPoints(),
-    showMethods: !settings.pointsOnly && !(settings.hideMethodsWhenFree && state.totalFen === 0),
-    showRemark: settings.remarkBox !== false,
-    showNote: !!settings.pointsNote && !settings.pointsOnly,
-    goodsAmount: '￥' + plainYuan(state.totalFen),
-    totalLabel: settings.labels?.total ?? '合计：',
-    total: state.shownAmount ?? '￥' + payFee.value,
-    bar: settings.pointsOnly ? plainYuan(state.totalFen) + '积分' : (state.shownAmount ?? '￥' + payFee.value),
-    barSuffix: settings.labels?.barSuffix ?? '',
-    button: settings.labels?.button ?? '提交订单',
-    pointsLabel: 'Lumo积分(共' + state.userPoint + '个)',
-    pointsRow: pointsRow(state),
-    deduction: deductionText(state.exchange),
-    note: '注意：' + state.point + '积分可以抵扣' + state.money + '元',
-  }))
-
-  /** The screen's order: amount in fen, goods, cart flag, keys, record and shown amount. */
-  function setOrder(o: { totalFen?: Fen; goods?: string; shopcar?: boolean | string; keys?: OrderKeys; record?: Record<string, unknown>; shownAmount?: string }) {
-    if (o.totalFen !== undefined) state.totalFen = o.totalFen
-    if (o.goods !== undefined) state.goods = o.goods
-    if (o.shopcar !== undefined) state.shopcar = o.shopcar
-    if (o.keys) state.keys = { ...o.keys }
-    if (o.record) state.record = o.record
-    if (o.shownAmount !== undefined) state.shownAmount = o.shownAmount
-  }
-
-  function showCard(card: BankCard | undefined, row: number) {
-    const entry = state.lists[2]!
-    state.chosen = card
-    state.bankSelectIndex = card ? row : -1
-    entry.payText = card ? card.bank_name + card.no : '银联'
-    entry.paySrc = card?.img ?? UNION_ICON
-  }
-
-  /** Reloads the card rows (every show of the screen); the chosen card is found again by its number. */
-  async function getOpenCardList() {
-    state.cardShow = false
-    state.unionItems = [addRow()]
-    const latest = cards.next()
-    const reply = await getApi('/estate/pay/getOpenCardList', { page: 1, size: 50, openType: settings.openType })
-    if (!latest() || !codeOk(reply)) return
-    const rows = listOf<BankCard>(reply)
-      .filter((c) => c && typeof c === 'object')
-      .map(cardRow)
-    state.unionItems = [addRow(), ...rows]
-    if (state.chosen) {
-      const at = rows.findIndex((c) => c.account_no === state.chosen!.account_no)
-      showCard(at >= 0 ? rows[at] : undefined, at + 1)
+  const payFee = computed(() => payFeeText(order.totalFen, points.state.exchange))
+  const view = computed<PanelView>(() => {
+    const c = cards.state
+    const p = points.state
+    return {
+      showSummary: showSummary(),
+      showPoints: showPoints(),
+      showMethods: !pointsOnly() && !(settings.hideMethodsWhenFree && order.totalFen === 0),
+      showRemark: settings.remarkBox !== false,
+      showNote: !!settings.pointsNote && !pointsOnly(),
+      goodsAmount: '￥' + plainYuan(order.totalFen),
+      totalLabel: settings.labels?.total ?? '合计：',
+      total: order.shownAmount ?? '￥' + payFee.value,
+      bar: pointsOnly() ? plainYuan(order.totalFen) + '积分' : (order.shownAmount ?? '￥' + payFee.value),
+      barSuffix: settings.labels?.barSuffix ?? '',
+      button: settings.labels?.button ?? '提交订单',
+      methods: c.lists,
+      current: c.current,
+      masked: c.cardShow || p.pointShow || sms.state.smsShow,
+      cardShow: c.cardShow,
+      cardRows: c.unionItems,
+      bankSelectIndex: c.bankSelectIndex,
+      pointsLabel: 'Lumo积分(共' + p.userPoint + '个)',
+      pointsRow: points.row(),
+      pointShow: p.pointShow,
+      pointsEntry: p.exchangePoint === 0 ? '' : String(p.exchangePoint),
+      deduction: points.deductionText(),
+      note: '注意：' + p.point + '积分可以抵扣' + p.money + '元',
+      remark: order.remark,
+      textVal: order.remark.length,
+      smsShow: sms.state.smsShow,
+      smsCode: sms.state.smsCode,
     }
+  })
+
+  function setOrder(o: PanelOrder) {
+    if (o.lines !== undefined) {
+      const sum = orderSum(o.lines)
+      order.totalFen = sum.totalFen
+      order.payable = sum.payable
+    } else if (o.totalFen !== undefined) {
+      order.totalFen = o.totalFen
+      order.payable = amountPayable(o.totalFen)
+    }
+    if (o.goods !== undefined) order.goods = o.goods
+    if (o.shopcar !== undefined) order.shopcar = o.shopcar
+    if (o.keys) order.keys = { ...o.keys }
+    if (o.record) order.record = o.record
+    if (o.shownAmount !== undefined) order.shownAmount = o.shownAmount
   }
 
-  async function getPointsExchangeRuleAndUserPoints() {
-    const reply = await postEnvelope('/estate/getPointsExchangeRuleAndUserPoints', { residentId: residentId() })
-    if (!codeOk(reply)) return
-    Object.assign(state, applyRule(state, readRule(dataOf(reply)), state.totalFen))
-  }
-
-  /** Load of the screen: the points rule when the points row is shown. */
   function load() {
-    if (showPoints()) void getPointsExchangeRuleAndUserPoints()
-  }
-
-  function radioChange(value: PayValue) {
-    const i = state.lists.findIndex((m) => m.value === value)
-    if (i >= 0) state.current = i
-    if (value === 'unionPay') state.cardShow = true
-  }
-
-  const cardOpen = () => (state.cardShow = true)
-  const cardClose = () => (state.cardShow = false)
-
-  function select(row: number) {
-    if (row === 0) {
-      void open('/pages/bankCard/bankCard', { openType: settings.openType })
-      return
-    }
-    const card = state.unionItems[row] as BankCard | undefined
-    if (!card) return
-    showCard(card, row)
-    state.cardShow = false
-  }
-
-  async function deleteCard(accNo: string) {
-    const answer = await modal({ title: '提示', content: '确定解邦银行卡(' + String(accNo).slice(-4) + ')?' })
-    if (!answer.confirm) return
-    void showLoading()
-    const reply = await postEnvelope('/estate/pay/deleteCard', { residentId: residentId(), accNo, openType: settings.openType })
-    await hideLoading()
-    if (!reply) return
-    void getOpenCardList()
-    void toast(codeOk(reply) ? '删除成功' : '删除失败')
-    showCard(undefined, -1)
-  }
-
-  function pointOpen() {
-    if (view.value.pointsRow.kind !== 'none') state.pointShow = true
-  }
-
-  function onKeyInput(text: string) {
-    state.exchangePoint = text
-    state.exchange = deductionFor(state, text)
-  }
-
-  function pointClose() {
-    const refusal = checkEntry(state, state.exchangePoint, state.totalFen)
-    if (refusal) {
-      state.exchange = 0
-      void toast(refusal, { duration: 2000 })
-      return
-    }
-    state.pointShow = false
+    if (showPoints() || settings.pointsRuleAlways) void points.getPointsExchangeRuleAndUserPoints()
   }
 
   function descInput(text: string) {
-    state.remark = text.slice(0, 200)
-    state.textVal = state.remark.length
-  }
-
-  /* SMS-code prompt */
-  function askSmsCode(): Promise<string> {
-    state.smsShow = true
-    return new Promise((resolve) => (smsAnswer = resolve))
-  }
-  function answerSms(code: string) {
-    state.smsShow = false
-    const answer = smsAnswer
-    smsAnswer = undefined
-    answer?.(code)
-  }
-  const _input = (text: string) => (state.smsCode = text)
-  function _confirm() {
-    if (state.smsCode === '') {
-      void modal({ title: '请输入验证码' })
-      return
-    }
-    answerSms(state.smsCode)
-  }
-  function _cancel() {
-    state.smsCode = ''
-    answerSms('')
-  }
-
-  /** "请选择银行卡" when paying by card without a chosen card. */
-  function prelude(): boolean {
-    if (state.lists[state.current]?.value === 'unionPay' && !state.chosen) {
-      void toast('请选择银行卡')
-      return false
-    }
-    return true
-  }
-
-  function choice() {
-    return {
-      payType: state.lists[state.current]!.value,
-      card: state.chosen ? { accNo: state.chosen.account_no, phone: String(state.chosen.phone ?? '') } : undefined,
-      goods: state.goods,
-      shopcar: state.shopcar,
-      exchange: state.exchange,
-      exchangePoint: exchangePointSent(state.exchange, state.exchangePoint),
-      payFee: payFee.value,
-      remark: settings.remarkBox !== false ? state.remark : '',
-    }
+    order.remark = text.slice(0, 200)
   }
 
   const routeOptions = (): RouteOptions => ({
@@ -273,65 +217,70 @@ export function usePaymentPanel(given: PaymentPanelSettings) {
     appFailText: settings.appFailText,
     skipWhenFree: settings.skipWhenFree,
     showRefusal: settings.showRefusal,
-    pointsTotal: settings.pointsOnly ? Number(plainYuan(state.totalFen)) : settings.pointsTotal,
+    pointsTotal: pointsOnly() ? Number(plainYuan(order.totalFen)) : settings.pointsTotal,
   })
 
-  /** The submit button: one submission at a time, from the tap to the end of the route. */
+  /** The screen's checks and the card check, in the screen's order. */
+  async function checksPass(): Promise<boolean> {
+    const own = async () => !settings.checks || (await settings.checks())
+    if (pointsOnly()) return own()
+    if (settings.checksFirst) return (await own()) && cards.prelude()
+    return cards.prelude() && (await own())
+  }
+
   function submit(): Promise<PayOutcome | undefined> {
     return run(async () => {
-      const route: PayRouteName = settings.pointsOnly ? 'PointsOnlyPay' : settings.route
-      if (!settings.pointsOnly) {
-        if (settings.checksFirst && settings.checks && !(await settings.checks())) return undefined
-        if (!prelude()) return undefined
-        if (!settings.checksFirst && settings.checks && !(await settings.checks())) return undefined
-      } else if (settings.checks && !(await settings.checks())) return undefined
-      if (settings.create && !hasKey(state.keys)) {
+      // An unreadable price or count, or an amount out of range, is never paid.
+      if (!order.payable) {
+        void toast(BAD_GOODS_TEXT)
+        return undefined
+      }
+      if (!(await checksPass())) return undefined
+      if (settings.create && !hasKey(order.keys)) {
         const keys = await settings.create()
         if (!keys) return undefined
-        state.keys = { ...state.keys, ...keys }
+        order.keys = { ...order.keys, ...keys }
       }
+      const route: PayRouteName = pointsOnly() ? 'PointsOnlyPay' : settings.route
       const outcome = await payRoutes[route]({
-        ...choice(),
-        keys: state.keys,
-        record: state.record,
+        payType: cards.payType(),
+        card: cards.card(),
+        goods: order.goods,
+        shopcar: order.shopcar,
+        exchange: points.state.exchange,
+        exchangePoint: points.sent(),
+        payFee: payFee.value,
+        remark: settings.remarkBox !== false ? order.remark : '',
+        keys: order.keys,
+        record: order.record,
         options: routeOptions(),
-        askSmsCode,
-        setPayOrderId: (id) => (state.payOrderId = id),
+        askSmsCode: sms.ask,
+        setPayOrderId: (id) => (order.payOrderId = id),
       })
       // A paid order is done: the next submit creates anew.
-      if (outcome === 'paid' && settings.create) state.keys = {}
+      if (outcome === 'paid' && settings.create) order.keys = {}
       return outcome
     })
   }
 
-  return {
-    settings,
-    state,
-    view,
-    busy,
-    setOrder,
-    load,
-    show: getOpenCardList,
-    getOpenCardList,
-    getPointsExchangeRuleAndUserPoints,
-    radioChange,
-    cardOpen,
-    cardClose,
-    select,
-    deleteCard,
-    pointOpen,
-    onKeyInput,
-    pointClose,
+  const actions: PanelActions = {
+    radioChange: cards.radioChange,
+    cardOpen: cards.cardOpen,
+    cardClose: cards.cardClose,
+    select: cards.select,
+    deleteCard: cards.deleteCard,
+    pointOpen: points.pointOpen,
+    onKeyInput: points.onKeyInput,
+    pointClose: points.pointClose,
     descInput,
-    _input,
-    _confirm,
-    _cancel,
-    submit,
+    smsInput: sms.input,
+    smsConfirm: sms.confirm,
+    smsCancel: sms.cancel,
   }
+
+  return { view, actions, setOrder, load, show: cards.getOpenCardList, submit, busy }
 }
 
 function hasKey(k: OrderKeys): boolean {
   return [k.reserveId, k.repairId, k.payOrderId].some((v) => v !== undefined && v !== null && v !== '')
 }
-
-export type PaymentPanel = ReturnType<typeof usePaymentPanel>

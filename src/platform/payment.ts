@@ -1,3 +1,4 @@
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import { flatCall } from '@/app/request'
 import { settings } from '@/app/settings'
 import { addHooks } from './hooks'
@@ -5,8 +6,10 @@ import { addHooks } from './hooks'
 /**
  * The phone's payment service: given the provider ("alipay" or "wxpay") and the order
  * information the API server returned, it pays and reports only success or failure.
- * The web stand-in shows a sheet of its own ("模拟支付") offering both outcomes; an empty
- * order information fails at once, as the providers' services refuse it.
+ * The web build uses a stand-in sheet of its own ("模拟支付") offering both outcomes; a
+ * phone build hands the order to the native payment plugin, and without one it answers
+ * failure, so no stand-in ever reports a payment on a phone. An empty order information
+ * fails at once, as the providers' services refuse it.
  */
 export type PayProvider = 'alipay' | 'wxpay'
 
@@ -67,15 +70,43 @@ function standInSheet(provider: PayProvider): Promise<boolean> {
   })
 }
 
-export const paymentService: PaymentService = {
-  async pay(provider, orderInfo) {
-    const call: PaymentCall = { provider, orderInfo }
-    paymentRecord.push(call)
-    const result = emptyOrder(orderInfo) || typeof document === 'undefined' ? false : await standInSheet(provider)
-    if (result) notifyServer(orderInfo)
-    call.result = result
-    return result
-  },
+/** The native payment plugin: pays one order and tells whether it was paid. */
+interface NativePayPlugin {
+  pay(options: { provider: PayProvider; orderInfo: unknown }): Promise<{ paid?: boolean }>
 }
+const PLUGIN_NAME = 'Payment'
+
+/** The web build's service: the stand-in sheet. */
+function webPay(provider: PayProvider): Promise<boolean> {
+  return typeof document === 'undefined' ? Promise.resolve(false) : standInSheet(provider)
+}
+
+/** A phone build's service: the native plugin, or failure when the build carries none. */
+async function nativePay(provider: PayProvider, orderInfo: unknown): Promise<boolean> {
+  if (!Capacitor.isPluginAvailable(PLUGIN_NAME)) return false
+  try {
+    const result = await registerPlugin<NativePayPlugin>(PLUGIN_NAME).pay({ provider, orderInfo })
+    return result?.paid === true
+  } catch {
+    return false
+  }
+}
+
+/** The one place the implementation is chosen: the stand-in for the web build only. */
+export function createPaymentService(native = Capacitor.isNativePlatform()): PaymentService {
+  const payWith = native ? nativePay : webPay
+  return {
+    async pay(provider, orderInfo) {
+      const call: PaymentCall = { provider, orderInfo }
+      paymentRecord.push(call)
+      const result = emptyOrder(orderInfo) ? false : await payWith(provider, orderInfo)
+      if (result && !native) notifyServer(orderInfo)
+      call.result = result
+      return result
+    },
+  }
+}
+
+export const paymentService: PaymentService = createPaymentService()
 
 addHooks({ payments: paymentRecord })

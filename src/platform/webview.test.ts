@@ -9,7 +9,7 @@ vi.mock('@/signIn/session', () => ({ loadResidentInfo: vi.fn(async () => true), 
 const { signInCall } = await import('@/app/request')
 const session = await import('@/app/session')
 const signIn = await import('@/signIn/session')
-const { isReturnAddress, openableAddress, reLogin, restoreAddress } = await import('./webview')
+const { isCardBindingAddress, isReturnAddress, openableAddress, reLogin, restoreAddress } = await import('./webview')
 
 const reply = (body: unknown, statusCode = 200): HttpReply => ({ statusCode, data: body, header: {}, errMsg: 'request:ok' })
 const record = (psw: unknown) => ({ rolename: 'lumo', psw, groupId: 1, userType: 2, userName: 'lumo', userId: 1001 }) as never
@@ -31,6 +31,21 @@ describe('web page addresses', () => {
     expect(restoreAddress('http://a/p?x=1@y=2@z=3')).toBe('http://a/p?x=1&y=2&z=3')
     expect([isReturnAddress('http://a/back'), isReturnAddress('http://a/?from=tarvik'), isReturnAddress('http://a/Back'), isReturnAddress(undefined)]).toEqual([true, true, false, false])
   })
+})
+
+describe('which page is watched for the bank return', () => {
+  const base = 'http://api.test:8124'
+  it.each([
+    [`${base}/estate/pay/openCardFront?openType=o2o&accNo=1`, true],
+    [`${base}/estate/pay/openCardFront/back?result=success`, true],
+    [`${base}/estate/pay/openCardFrontier`, false],
+    [`${base}/feedback`, false],
+    [`http://api.test:8125/estate/pay/openCardFront`, false],
+    [`http://api.test.evil.example/estate/pay/openCardFront`, false],
+    [`https://news.example/estate/pay/openCardFront/back`, false],
+    ['about:blank', false],
+    ['', false],
+  ])('%s: %s', (address, watched) => expect(isCardBindingAddress(address, base)).toBe(watched))
 })
 
 describe('silent sign-in after the bank returns', () => {

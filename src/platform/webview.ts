@@ -1,4 +1,5 @@
 import { signInCall } from '@/app/request'
+import { settings } from '@/app/settings'
 import { envelopeOf } from '@/app/reply'
 import { reveal } from '@/app/secret'
 import { onSessionLost, sessionRecord } from '@/app/session'
@@ -28,6 +29,26 @@ export function restoreAddress(httpUrl: string): string {
   return httpUrl.replace(/@/g, '&')
 }
 
+/** The API server's card-binding page, which leads on to the bank's. */
+export const CARD_BINDING_PATH = '/estate/pay/openCardFront'
+
+/**
+ * True for the card-binding address of the API server (the bank-card screen opens it);
+ * only such a page is watched for the bank's return. Outside articles, adverts and
+ * notices never are, whatever their addresses hold.
+ */
+export function isCardBindingAddress(address: string, baseUrl = settings.baseUrl): boolean {
+  try {
+    const url = new URL(address)
+    const base = new URL(baseUrl)
+    const path = url.pathname
+    const basePath = base.pathname.replace(/\/$/, '') + CARD_BINDING_PATH
+    return url.origin === base.origin && (path === basePath || path.startsWith(basePath + '/'))
+  } catch {
+    return false
+  }
+}
+
 /** The markers of the bank's return from a card binding. */
 export const RETURN_MARKERS = ['back', 'tarvik'] as const
 
@@ -47,10 +68,18 @@ export interface WebFrame {
 }
 
 /**
- * Watches a frame's address: read on our origin, else as the page last reported it, else
- * the address the frame was given (a page on another origin that tells nothing).
+ * The sandbox of the frame: an outside page keeps its own origin, storage and scripts,
+ * may use forms and open pop-ups, and cannot navigate the app's own window.
  */
-export function watchFrame(frame: HTMLIFrameElement, loaded?: string): WebFrame {
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin'
+
+/**
+ * Watches a frame's address: read on our origin, else as the page last reported it, else
+ * the address the frame was given (a page on another origin that tells nothing). Reports
+ * are listened to only while `listen` is set (a card binding is watched), and only from
+ * the frame's own window.
+ */
+export function watchFrame(frame: HTMLIFrameElement, loaded?: string, listen = true): WebFrame {
   let reported: string | undefined = loaded && loaded !== EMPTY_PAGE ? loaded : undefined
   const onMessage = (e: MessageEvent) => {
     // Only the page inside this frame may tell its address.
@@ -58,7 +87,7 @@ export function watchFrame(frame: HTMLIFrameElement, loaded?: string): WebFrame 
     const data = e.data as { type?: unknown; url?: unknown } | null
     if (data && typeof data === 'object' && data.type === 'webview-address' && typeof data.url === 'string') reported = data.url
   }
-  window.addEventListener('message', onMessage)
+  if (listen) window.addEventListener('message', onMessage)
   const baseLength = history.length
   return {
     unwind() {

@@ -1,4 +1,4 @@
-import { toFen, yuan2, type Fen } from '@/app/money'
+import { NO_PRICE, lineFen, priceFen, yuan2, type Fen } from '@/app/money'
 
 /**
  * The rules every screen listing buyable products shares: a counter per product, the chosen
@@ -89,9 +89,14 @@ export function runningCount(s: ShelfState): number {
   return s.paymentInfo.reduce((n, r) => n + wholeCount(r.shopCount), 0)
 }
 
-/** The running total in fen. */
+/** The running total in fen; a row whose price cannot be paid counts for nothing. */
 export function runningFen(s: ShelfState): Fen {
-  return s.paymentInfo.reduce((sum, r) => sum + toFen(r.product_price) * wholeCount(r.shopCount), 0)
+  return s.paymentInfo.reduce((sum, r) => sum + (lineFen({ price: r.product_price, count: wholeCount(r.shopCount) }) ?? 0), 0)
+}
+
+/** A product's price as a row shows it after "￥", or "--" when it cannot be paid. */
+export function shownPrice(price: unknown): string {
+  return priceFen(price) === undefined ? NO_PRICE : String(price).trim()
 }
 
 /** The running total as shown after "¥": "0" before any change, then two decimals. */

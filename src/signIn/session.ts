@@ -1,9 +1,28 @@
 import { signInCall } from '@/app/request'
 import { storage } from '@/app/storage'
 import { appState } from '@/app/globals'
-import type { SessionRecord } from '@/app/session'
+import type { ResidentInfo, SessionRecord } from '@/app/session'
+import type { ProtectedText } from '@/app/secret'
 import { showLoading, hideLoading, toast } from '@/platform/dialogs'
-import { isReviewMode, renewedSessionRecord, residentInfoOf, type LoginUser } from './rules'
+import { addHooks } from '@/platform/hooks'
+import { formSessionRecord, isReviewMode, renewedSessionRecord, residentInfoOf, type LoginUser } from './rules'
+
+/**
+ * After a sign-in from the form: the user id, the token, the consent and the session record,
+ * whose password part is only ever the protected form (none when it could not be protected).
+ */
+export function startSession(user: LoginUser, token: string, psw: ProtectedText | undefined, consent: boolean) {
+  void storage.set('userId', user.userId)
+  void storage.set('token', token)
+  void storage.set('treatyStorage', consent)
+  void storage.set('storage_key', formSessionRecord(user, psw))
+}
+
+/** Review mode from the resident info, and the info stored under `userInfo`. */
+export async function keepResidentInfo(info: ResidentInfo): Promise<void> {
+  appState.$show = !isReviewMode(info)
+  await storage.set('userInfo', info)
+}
 
 /**
  * Loads the resident info with the token a sign-in has just returned (passed on, not read
@@ -20,8 +39,7 @@ export async function loadResidentInfo(userId: string | number, token: string, o
     void toast(reply ? '登录失败' : '登录失败！', { position: 'bottom' })
     return false
   }
-  appState.$show = !isReviewMode(info)
-  await storage.set('userInfo', info)
+  await keepResidentInfo(info)
   return true
 }
 
@@ -31,3 +49,6 @@ export function renewSession(stored: SessionRecord, user: LoginUser, token: stri
   void storage.set('userId', user.userId)
   void storage.set('token', token)
 }
+
+// Screen tests sign a resident in through these, as the form does.
+if (import.meta.env.MODE !== 'production') addHooks({ signIn: { startSession, keepResidentInfo } })

@@ -400,7 +400,7 @@ test.describe('cinema', () => {
     await expect(modalBox(page).getByRole('button')).toHaveCount(1)
     await modalButton(page, '确定')
     await expect(want.first()).toHaveClass(/grey/)
-    expect(api.requests(WANT).map((r) => (r.body as any).params)).toEqual([{ residentId: '1001', movieId: 3 }])
+    expect(api.requests(WANT).map((r) => (r.body as any).params)).toEqual([{ residentId: 1001, movieId: 3 }])
     await want.first().click({ force: true })
     expect(api.requests(WANT)).toHaveLength(1)
 

@@ -1,7 +1,7 @@
 import { directCall, getApi, type HttpReply } from '@/app/request'
 import { envelopeOf, failText, NETWORK_ERROR, pick } from '@/app/reply'
-import { userId } from '@/app/session'
-import { recordsOf } from '@/booking/slots'
+import { residentId } from '@/app/session'
+import { readList } from '@/app/listReply'
 import { BookingReply, type BookingOutcome } from '@/booking/reply'
 import { createBooking, getOrderLimit, listPresent, replyMsg } from '@/booking/api'
 import { VENUES, type RoomVenue } from './venues'
@@ -27,10 +27,10 @@ export type PlayType = '正在热播' | '即将上映'
 export type FilmList = { kind: 'films'; films: Movie[] } | { kind: 'lost' } | { kind: 'none' }
 
 export function filmListOf(reply: HttpReply | null): FilmList {
-  const env = envelopeOf(reply)
-  if (env?.code === 401) return { kind: 'lost' }
-  if (env?.code !== 0) return { kind: 'none' }
-  return { kind: 'films', films: recordsOf<Movie>(env.data) }
+  const read = readList<Movie>(reply)
+  if (read.kind === 'refused' && read.code === 401) return { kind: 'lost' }
+  if (read.kind === 'rows') return { kind: 'films', films: read.rows }
+  return read.kind === 'none' && read.code === 0 ? { kind: 'films', films: [] } : { kind: 'none' }
 }
 
 export async function filmList(playType: PlayType): Promise<FilmList> {
@@ -39,7 +39,7 @@ export async function filmList(playType: PlayType): Promise<FilmList> {
 
 /** "想看": registered, or the text to show. */
 export async function wantSee(movieId: Movie['id']): Promise<{ ok: true } | { ok: false; text: string }> {
-  const reply = await directCall('/estate/cinema/wantSee', { residentId: userId(), movieId })
+  const reply = await directCall('/estate/cinema/wantSee', { residentId: residentId('stored'), movieId })
   if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
   if (pick(envelopeOf(reply), 'msg') === 'ok') return { ok: true }
   return { ok: false, text: failText(reply, '提交失败') }
@@ -59,7 +59,7 @@ export interface Room {
 /** A venue's rooms when the list is present and not empty; otherwise the text to show ("" for none). */
 export async function venueRooms(venue: RoomVenue): Promise<{ ok: true; rooms: Room[] } | { ok: false; text: string }> {
   const reply = await getOrderLimit(VENUES[venue].rooms)
-  const rooms = listPresent<unknown>(reply)
+  const rooms = listPresent<Room>(reply)
   if (!rooms) return { ok: false, text: envelopeOf(reply) ? replyMsg(reply) : NETWORK_ERROR }
-  return { ok: true, rooms: recordsOf<Room>(rooms) }
+  return { ok: true, rooms }
 }

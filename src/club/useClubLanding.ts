@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue'
-import { open } from '@/platform/nav'
+import { open } from '@/app/nav'
 import { indentParagraphs, loadClubIntro, pictureUrls, type ClubPicture } from '@/booking/clubIntro'
 import { CLUB_PAGES } from './venues'
 

@@ -1,10 +1,10 @@
 import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
 import { envelopeOf, NETWORK_ERROR } from '@/app/reply'
-import { userId } from '@/app/session'
+import { residentId } from '@/app/session'
 import { createLatest } from '@/app/latest'
 import { plainYuan, toFen } from '@/app/money'
-import { toast } from '@/platform/dialogs'
+import { toast } from '@/app/dialogs'
 import { bookedOf, getOrderTimeslot, getPackages, getServiceTimeslotByItem, listWhenPresent, timeslotsOf } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import {
@@ -20,7 +20,8 @@ import {
   type HourPackage,
 } from '@/booking/hourStart'
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
-import { VENUES } from './venues'
+import { open } from '@/app/nav'
+import { CLUB_PAGES, VENUES } from './venues'
 import { useVenueRooms } from './useVenueRooms'
 
 /**
@@ -165,11 +166,17 @@ export function useHourStartBooking() {
       void toast('请选择时间段')
       return undefined
     }
-    const request = { userId: userId(), orderTime: window.dateValue.value, timeSlot: bookedSlot(time, hours), clubId: chosen.id }
+    const request = { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: bookedSlot(time, hours), clubId: chosen.id }
     return bookingHandoff({ request, product: meal.value })
   }
 
-  return { state, window, rooms, room, mealArray, meal, times, price, load, choose, pickDate, pickRoom, pickPackage, confirm }
+  /** "确认": the submit screen opens on top, this screen stays underneath as it is. */
+  function submit() {
+    const handoff = confirm()
+    if (handoff) void open(CLUB_PAGES.chessSubmit, handoff)
+  }
+
+  return { state, window, rooms, room, mealArray, meal, times, price, load, choose, pickDate, pickRoom, pickPackage, confirm, submit }
 }
 
 export type HourStartBooking = ReturnType<typeof useHourStartBooking>

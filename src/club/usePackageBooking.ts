@@ -1,15 +1,16 @@
 import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
 import { envelopeOf, NETWORK_ERROR } from '@/app/reply'
-import { userId } from '@/app/session'
+import { residentId } from '@/app/session'
 import { createLatest } from '@/app/latest'
-import { toast } from '@/platform/dialogs'
+import { toast } from '@/app/dialogs'
 import { bookedOf, getOrderTimeslot, getPackages, listWhenPresent } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import { choosePackage, markPackages, packageNote, sortPackages, type SlotPackage } from '@/booking/packages'
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
+import { open } from '@/app/nav'
 import { toFen, plainYuan } from '@/app/money'
-import { digitsOnly, packageFilter, peopleCount, VENUES } from './venues'
+import { CLUB_PAGES, digitsOnly, packageFilter, peopleCount, VENUES } from './venues'
 import { useVenueRooms } from './useVenueRooms'
 
 /**
@@ -136,7 +137,7 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
       void toast('请选择时间段')
       return undefined
     }
-    const request = { userId: userId(), orderTime: window.dateValue.value, timeSlot: String(p.timeslot ?? ''), clubId: chosen.id }
+    const request = { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: String(p.timeslot ?? ''), clubId: chosen.id }
     if (venue === 'ktv') return bookingHandoff({ request, product: p })
     return bookingHandoff({
       request: { ...request, num: state.num, filmName: state.movieName },
@@ -145,7 +146,30 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
     })
   }
 
-  return { state, window, rooms, array, room, price, load, choose, pickDate, pickRoom, typePeople, confirm }
+  /** "确认": the submit screen opens on top, this screen stays underneath as it is. */
+  function submit() {
+    const handoff = confirm()
+    if (handoff) void open(venue === 'ktv' ? CLUB_PAGES.ktvSubmit : CLUB_PAGES.filmSubmit, handoff)
+  }
+
+  return {
+    venue,
+    state,
+    window,
+    rooms,
+    array,
+    room,
+    price,
+    load,
+    choose,
+    pickDate,
+    pickRoom,
+    typePeople,
+    confirm,
+    submit,
+    menu: () => void open(CLUB_PAGES.cinemaMenu),
+    records: () => void open(CLUB_PAGES.records, { type: 'ktv' }),
+  }
 }
 
 export type PackageBooking = ReturnType<typeof usePackageBooking>

@@ -1,11 +1,12 @@
 import { reactive, toRef } from 'vue'
-import { toast } from '@/platform/dialogs'
-import { parseJsonArg } from '@/platform/nav'
+import { toast } from '@/app/dialogs'
+import { parseJsonArg, type Received } from '@/app/nav'
 import { usePaymentPanel } from '@/payment/panel'
 import { chosenLines, chosenRows, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
 import type { BookingRequest } from '@/booking/handoff'
 import { createRoomBooking } from './api'
 import { VENUES, type RoomVenue } from './venues'
+import type { RoomSubmitArgs } from './screens'
 
 /**
  * The submit of a room booking (chess, KTV, cinema): the package with its day and slot,
@@ -13,15 +14,6 @@ import { VENUES, type RoomVenue } from './venues'
  * through the payment panel. A payment that fails keeps the booking's key, so the next
  * tap pays the same booking; a paid one leaves the screen as it is, ready to book again.
  */
-export interface RoomSubmitArgs {
-  shopcar?: string
-  detail?: string
-  orderParams?: string
-  data?: string
-  room?: string
-  movieName?: string
-  type?: string
-}
 
 export function useRoomSubmit(venue: RoomVenue) {
   const settings = VENUES[venue]
@@ -57,9 +49,9 @@ export function useRoomSubmit(venue: RoomVenue) {
     },
   })
 
-  function load(args: RoomSubmitArgs) {
+  function load(args: Received<RoomSubmitArgs>) {
     state.pointsOnly = args.type === 'point'
-    const params = parseJsonArg<unknown>(args.orderParams)
+    const params = parseJsonArg(args.orderParams)
     state.params = params && typeof params === 'object' && !Array.isArray(params) ? (params as BookingRequest) : undefined
     state.detail = args.detail ?? ''
     if (venue === 'cinema') {
@@ -72,7 +64,7 @@ export function useRoomSubmit(venue: RoomVenue) {
     pay.setOrder({ lines: chosenLines(chosen), goods: goodsString(chosen), shopcar: args.shopcar === 'true' })
   }
 
-  return { state, pay, load, show: () => void pay.show() }
+  return { venue, state, pay, load, show: () => void pay.show() }
 }
 
 export type RoomSubmit = ReturnType<typeof useRoomSubmit>

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { toast } from '@/platform/dialogs'
+import { toast } from '@/app/dialogs'
 import { venueRooms, type Room } from './api'
 import type { RoomVenue } from './venues'
 

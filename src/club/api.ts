@@ -23,13 +23,14 @@ export interface Movie {
 
 export type PlayType = '正在热播' | '即将上映'
 
-/** A film list: its films on `code` 0, `lost` on `code` 401, otherwise nothing (the list stays empty). */
-export type FilmList = { kind: 'films'; films: Movie[] } | { kind: 'lost' } | { kind: 'none' }
+/** A film list: its films on `code` 0, `lost` on `code` 401, `failed` without a reply, otherwise nothing (the list stays empty). */
+export type FilmList = { kind: 'films'; films: Movie[] } | { kind: 'lost' } | { kind: 'none' } | { kind: 'failed' }
 
 export function filmListOf(reply: HttpReply | null): FilmList {
   const read = readList<Movie>(reply)
   if (read.kind === 'refused' && read.code === 401) return { kind: 'lost' }
   if (read.kind === 'rows') return { kind: 'films', films: read.rows }
+  if (read.kind === 'failed') return { kind: 'failed' }
   return read.kind === 'none' && read.code === 0 ? { kind: 'films', films: [] } : { kind: 'none' }
 }
 
@@ -56,10 +57,13 @@ export interface Room {
   [k: string]: unknown
 }
 
-/** A venue's rooms when the list is present and not empty; otherwise the text to show ("" for none). */
-export async function venueRooms(venue: RoomVenue): Promise<{ ok: true; rooms: Room[] } | { ok: false; text: string }> {
+/**
+ * A venue's rooms when the list is present and not empty; otherwise the text to show: the
+ * reply's `msg` ("" for none), or "网络异常,请稍后重试" with `failed` when no reply came.
+ */
+export async function venueRooms(venue: RoomVenue): Promise<{ ok: true; rooms: Room[] } | { ok: false; text: string; failed: boolean }> {
   const reply = await getOrderLimit(VENUES[venue].rooms)
   const rooms = listPresent<Room>(reply)
-  if (!rooms) return { ok: false, text: envelopeOf(reply) ? replyMsg(reply) : NETWORK_ERROR }
-  return { ok: true, rooms }
+  if (rooms) return { ok: true, rooms }
+  return envelopeOf(reply) ? { ok: false, text: replyMsg(reply), failed: false } : { ok: false, text: NETWORK_ERROR, failed: true }
 }

@@ -39,7 +39,7 @@ describe('club rules', () => {
     [{ code: 0, data: null }, { kind: 'films', films: [] }],
     [{ code: 401, msg: '无效登录' }, { kind: 'lost' }],
     [{ code: 500 }, { kind: 'none' }],
-    ['<html>', { kind: 'none' }],
+    ['<html>', { kind: 'failed' }],
   ])('film list of %j', (body, list) => {
     expect(filmListOf(reply(body))).toEqual(list)
   })

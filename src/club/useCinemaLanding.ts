@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { useBusy } from '@/app/busy'
 import { onSessionLost } from '@/app/session'
 import { modal, toast } from '@/app/dialogs'
+import { NETWORK_ERROR } from '@/app/reply'
 import { open } from '@/app/nav'
 import { RichTextCleanup } from '@/richText/cleanup'
 import { loadClubIntro, type ClubPicture } from '@/booking/clubIntro'
@@ -38,12 +39,14 @@ export function useCinemaLanding() {
   async function loadNow() {
     const r = await filmList('正在热播')
     if (r.kind === 'films') state.items = r.films
+    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
   }
 
   async function loadComing() {
     const r = await filmList('即将上映')
     if (r.kind === 'films') state.lists = r.films
     else if (r.kind === 'lost') await onSessionLost('signOut')
+    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
   }
 
   async function loadIntro() {

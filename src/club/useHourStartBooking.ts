@@ -105,12 +105,9 @@ export function useHourStartBooking() {
     if (!ranges) return
     state.workTime = sortRanges(ranges)
     state.serverTime = startTimes(state.workTime)
+    // A failed booked-range call marks nothing and shows nothing.
     const taken = await getOrderTimeslot({ clubId: chosen.id, orderTime: day }, 'envelope')
     if (!fresh()) return
-    if (!envelopeOf(taken)) {
-      void toast(NETWORK_ERROR)
-      return
-    }
     state.booked = bookedOf(taken) ?? []
   }
 

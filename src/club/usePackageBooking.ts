@@ -46,7 +46,8 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
     num: '',
     movieName: SAMPLE_FILM,
   })
-  const rooms = useVenueRooms(settings.type)
+  // Failures of the rooms, packages and day count show nothing here.
+  const rooms = useVenueRooms(settings.type, true)
   const chain = createLatest()
 
   const array = computed(() => (state.real ? markPackages(state.packages, state.booked) : SAMPLES[venue]))
@@ -64,11 +65,7 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
     if (!chosen || chosen.id === undefined) return
     const fresh = chain.next()
     const reply = await getPackages(packageFilter(venue, chosen.id))
-    if (!fresh()) return
-    if (!envelopeOf(reply)) {
-      void toast(NETWORK_ERROR)
-      return
-    }
+    if (!fresh() || !envelopeOf(reply)) return
     const list = listWhenPresent(reply)
     state.real = true
     state.booked = []

@@ -5,9 +5,10 @@ import type { RoomVenue } from './venues'
 
 /**
  * The rooms of a venue's booking screen and the chosen one (the first at start). With no
- * rooms the reply's message shows and the screen goes no further.
+ * rooms the reply's message shows and the screen goes no further; a lost call says so,
+ * unless `quietFailure` (the package design shows nothing then).
  */
-export function useVenueRooms(venue: RoomVenue) {
+export function useVenueRooms(venue: RoomVenue, quietFailure = false) {
   const rooms = reactive({
     list: [] as Room[],
     index: 0,
@@ -21,7 +22,7 @@ export function useVenueRooms(venue: RoomVenue) {
     async load(): Promise<boolean> {
       const r = await venueRooms(venue)
       if (!r.ok) {
-        if (r.text) void toast(r.text)
+        if (r.text && !(r.failed && quietFailure)) void toast(r.text)
         return false
       }
       rooms.list = r.rooms

@@ -4,9 +4,10 @@
 import { openBench, type BenchRow, type Figure } from './context'
 import { firstLoadRow } from './firstLoadRow'
 import { signInRow } from './signInRow'
+import { listRowsRow } from './listRows'
 
 /** The rows of the benchmark, in the order they run: add a row here to measure more. */
-const ROWS: BenchRow[] = [firstLoadRow, signInRow]
+const ROWS: BenchRow[] = [firstLoadRow, signInRow, listRowsRow]
 
 function verdict(f: Figure): string {
   if (f.budget === undefined || typeof f.value !== 'number') return ''

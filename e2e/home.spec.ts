@@ -207,7 +207,7 @@ test.describe('home tab', () => {
     await page.getByTestId('notice-card').click()
     await expect.poll(() => currentPath(page)).toBe('/pages/webview/webview')
     expect(new URL(page.url()).searchParams.get('httpUrl')).toBe(`${api.url}/stand-in/article/1`)
-    await expect(page.frameLocator('[data-testid="web-frame"]').getByTestId('outside-article')).toHaveText('Corvessa 资讯 1')
+    await expect(page.frameLocator('[data-testid="web-frame"]').getByTestId('outside-article')).toHaveText('关于小区停水的通知')
   })
 
   test('an agreement choice is uploaded once, in UTC, and then removed', async ({ page, api }) => {

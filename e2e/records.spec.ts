@@ -376,7 +376,8 @@ test.describe('my appointments', () => {
     await openAt(page, '/pages/user/appointment/appointment')
     await expect(screen(page).getByRole('tab')).toHaveText(['全部', '已预约', '已取消', '已完成', '已过期'])
     expect(api.requests('/estate/getOrderList')[0]!.query).toEqual({ page: '1', size: '50', dev: 'app', userId: '1001' })
-    const coach = booking(page, '私教')
+    // The fixed month's coach booking (the demo months around today hold copies of it).
+    const coach = booking(page, '私教').filter({ hasText: '2025-03-12' })
     await expect(coach).toContainText('教练 :李教练')
     await expect(coach.getByRole('button')).toHaveText(['取消/退款', '上课'])
     await coach.getByRole('button', { name: '上课' }).click()
@@ -394,8 +395,8 @@ test.describe('my appointments', () => {
 
     await screen(page).getByRole('tab', { name: '已完成' }).click()
     await expect(screen(page).getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true')
-    await expect(booking(page, 'KTV豪华包', '已完成')).toBeInViewport()
-    await expect(booking(page, '干洗-衬衫')).toContainText('状态 :客户待取')
+    await expect(booking(page, 'KTV豪华包', '已完成').first()).toBeInViewport()
+    await expect(booking(page, '干洗-衬衫').first()).toContainText('状态 :客户待取')
   })
 })
 

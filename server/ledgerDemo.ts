@@ -2,8 +2,9 @@ import type { BookingRow, PayOrderRow, PointsEntry } from './ledger'
 
 /**
  * Demo money records of the resident 1001 ("lumo"): a full month (March 2025) with every kind
- * of pay order, booking and state the record screens tell apart, plus a few records of the
- * current month so a freshly started app has something to show.
+ * of pay order, booking and state the record screens tell apart (the tests read these fixed
+ * dates), and the same month again as the current and the previous month of the day the
+ * servers started, so that a freshly started app opens on filled lists.
  */
 const RESIDENT = 1001
 
@@ -38,7 +39,7 @@ function order(id: number, orderType: string, payFee: number, orderStatus: numbe
   return row as unknown as PayOrderRow
 }
 
-export function demoPayOrders(): PayOrderRow[] {
+function marchPayOrders(): PayOrderRow[] {
   const now = Date.now()
   return [
     order(101, 'restaurant', 12.5, 1, '2025-03-05 12:00:00', { lines: [line(1, '招牌牛肉面', 10, 1), line(2, '酸梅汤', 2.5, 1)] }),
@@ -82,7 +83,7 @@ function booking(id: number, type: string, name: string, status: number, order_s
   return { id, residentId: RESIDENT, type, name, status, order_status, order_time: '2025-03-12', time_slot: '9:00-11:00', evaluation: null, img_url: null, ...more }
 }
 
-export function demoBookings(): BookingRow[] {
+function marchBookings(): BookingRow[] {
   return [
     booking(201, 'ktv', 'KTV豪华包', 2, 'finish', { order_time: '2025-03-08', time_slot: '19:00-21:00', pay_order_id: 122 }),
     booking(202, 'chess', '棋牌室A', 5, 'order', { pay_order_id: 120 }),
@@ -115,7 +116,7 @@ export function demoBookings(): BookingRow[] {
   ]
 }
 
-export function demoPointsEntries(): PointsEntry[] {
+function marchPointsEntries(): PointsEntry[] {
   const entry = (n: number, remarks: string, points_opea: string, time: string) => ({
     residentId: RESIDENT,
     order_number: `PT2025${String(n).padStart(6, '0')}`,
@@ -129,5 +130,99 @@ export function demoPointsEntries(): PointsEntry[] {
     entry(2, 'KTV小吃抵扣', '-200', '2025-03-06 20:15:00'),
     entry(3, '签到奖励', '+10', '2025-03-03 08:00:00'),
     entry(4, '餐厅消费奖励', '+12', '2025-03-05 12:00:00'),
+  ]
+}
+
+// ---- The fixed month again, moved to the months around the day the servers started ----
+
+/** The day the servers started: the recent months stay the same across test resets. */
+const STARTED = Date.now()
+const MARCH_2025 = { from: at('2025-01-01 00:00:00'), to: at('2026-01-01 00:00:00') }
+
+/** A local time (UTC+8) moved by whole months, its day kept (or the month's last day). */
+function moveMonths(ms: number, months: number, lastDay?: number): number {
+  const local = new Date(ms + 8 * 3600_000)
+  const y = local.getUTCFullYear()
+  const m = local.getUTCMonth() + months
+  const days = new Date(Date.UTC(y, m + 1, 0)).getUTCDate()
+  let d = Math.min(local.getUTCDate(), days)
+  if (lastDay !== undefined && d > lastDay) d = ((d - 1) % lastDay) + 1
+  return Date.UTC(y, m, d, local.getUTCHours(), local.getUTCMinutes(), local.getUTCSeconds()) - 8 * 3600_000
+}
+
+/** A copy of the fixed month `months` later; the record's own day stays on or before `lastDay`. */
+function moved<T extends Record<string, unknown>>(row: T, months: number, main: string[], lastDay?: number): T {
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(row)) {
+    const cap = main.includes(k) ? lastDay : undefined
+    if (typeof v === 'number' && v >= MARCH_2025.from && v < MARCH_2025.to) out[k] = moveMonths(v, months, cap)
+    else if (typeof v === 'string' && /^2025-\d\d-\d\d/.test(v)) out[k] = day(moveMonths(at(v.slice(0, 10) + ' 12:00:00'), months, cap)) + v.slice(10)
+    else if (Array.isArray(v)) out[k] = v.map((x) => (x && typeof x === 'object' ? moved(x as Record<string, unknown>, months, []) : x))
+    else out[k] = v
+  }
+  return out as T
+}
+const day = (ms: number) => fmt(ms).slice(0, 10)
+
+/** Months from March 2025 to the month of `ms`. */
+function monthsSinceMarch(ms: number): number {
+  const local = new Date(ms + 8 * 3600_000)
+  return (local.getUTCFullYear() - 2025) * 12 + local.getUTCMonth() - 2
+}
+
+/** The current month (k = 1, days up to today) and the previous month (k = 2). */
+function recent<T>(copy: (months: number, k: number, lastDay?: number) => T[]): T[] {
+  const months = monthsSinceMarch(STARTED)
+  if (months < 2) return []
+  const today = new Date(STARTED + 8 * 3600_000).getUTCDate()
+  return [...copy(months, 1, today), ...copy(months - 1, 2)]
+}
+
+export function demoPayOrders(): PayOrderRow[] {
+  const march = marchPayOrders()
+  const fixed = march.filter((o) => o.id < 130)
+  return [
+    ...march,
+    ...recent((months, k, lastDay) =>
+      fixed.map((o) => {
+        const row = moved(o, months, ['payTime'], lastDay)
+        const id = o.id + 1000 * k
+        const orderNumber = `CV${fmt(row.payTime).slice(0, 4)}${String(id).padStart(6, '0')}`
+        return {
+          ...row,
+          id,
+          ...(typeof o.orderNumber === 'string' ? { orderNumber } : {}),
+          ...(o.invoiceUrl ? { invoiceUrl: String(o.invoiceUrl).replace(o.orderNumber, orderNumber) } : {}),
+          ...(o.pid !== undefined ? { pid: Number(o.pid) + 1000 * k } : {}),
+        }
+      }),
+    ),
+  ]
+}
+
+/** The previous month holds a few finished and running bookings (the lists without a month stay within one page). */
+const PREVIOUS_MONTH_BOOKINGS = new Set([201, 204, 207, 211, 214, 218])
+
+export function demoBookings(): BookingRow[] {
+  const march = marchBookings()
+  return [
+    ...march,
+    ...recent((months, k, lastDay) =>
+      march.filter((b) => k === 1 || PREVIOUS_MONTH_BOOKINGS.has(b.id)).map((b) => ({
+        ...moved(b, months, ['order_time', 'start_time'], lastDay),
+        id: b.id + 1000 * k,
+        ...(b.pay_order_id !== undefined ? { pay_order_id: b.pay_order_id + 1000 * k } : {}),
+      })),
+    ),
+  ]
+}
+
+export function demoPointsEntries(): PointsEntry[] {
+  const march = marchPointsEntries()
+  return [
+    ...march,
+    ...recent((months, k, lastDay) =>
+      march.map((e, i) => ({ ...moved(e, months, ['create_time'], lastDay), order_number: `PT${String(k * 1000 + i + 1).padStart(10, '0')}` })),
+    ),
   ]
 }

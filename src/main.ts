@@ -14,11 +14,15 @@ import { $commonDeal } from './app/keyboard'
 import { settings } from './app/settings'
 import { appState } from './app/globals'
 import { loadStorage } from './app/storage'
+import { installPictureFallback } from './app/pictures'
+import { installKeyboardActivation } from './app/a11y'
 import { installHooks } from './platform/hooks'
 import { installBackKey } from './platform/backKey'
 
 async function start() {
   await loadStorage()
+  installPictureFallback()
+  installKeyboardActivation()
   const app = createApp(App)
   // The app-wide fields every screen reaches by name (each is also an importable module).
   Object.assign(app.config.globalProperties, {

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
 import { db, residentByToken } from '../state'
+import { demoPicture } from '../pictures'
 
 /**
  * The home tab's server side: adverts, notices and articles by `type`/`menuType`, the
@@ -86,24 +87,37 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex')
 /** The stand-in video server's one account. */
 export const VIDEO_ACCOUNT = { userName: 'viewer', password: 'view-2024', userId: 77 }
 
-const ARTICLE_PAGE = (id: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Corvessa 资讯 ${id}</title>
-<style>body{font-family:sans-serif;padding:16px;line-height:1.6}h1{font-size:20px}</style></head>
-<body><h1 data-testid="outside-article">Corvessa 资讯 ${id}</h1><p>这是一篇外部文章示例页面。</p>
-<script>try{parent.postMessage({type:'webview-address',url:location.href},'*')}catch(e){}</script></body></html>`
-
-function svg(label: string, color: string, w = 750, h = 300) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="50%" fill="#fff" font-size="${Math.round(h / 6)}" font-family="sans-serif" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`
+/** The outside pages the demo notices and adverts link to, each with its own story. */
+const OUTSIDE_ARTICLES: Record<string, { title: string; picture: string; paragraphs: string[] }> = {
+  '1': {
+    title: '关于小区停水的通知',
+    picture: 'notice',
+    paragraphs: ['因二次供水设备检修，5月20日 9:00-12:00 2号楼暂停供水。', '请各位业主提前储水；检修完成后如水质发黄，请放水一两分钟。', '如有疑问，请致电物业服务中心。'],
+  },
+  '2': {
+    title: '业主羽毛球赛报名开始',
+    picture: 'event',
+    paragraphs: ['第三届业主羽毛球赛将于6月8日在会所球馆举行，设男单、女单和混双。', '报名截止6月5日，可在物业前台或管家处报名。', '比赛当天提供饮用水和急救服务。'],
+  },
+  '3': {
+    title: '家政保洁服务上线',
+    picture: 'service',
+    paragraphs: ['日常保洁按小时计费，深度清洁按面积计费，均可在“家政服务”中预约。', '服务人员均经过培训并持证上岗，上门时出示工牌。'],
+  },
+  '4': {
+    title: '管道疏通 两小时上门',
+    picture: 'service',
+    paragraphs: ['厨房、卫生间下水不畅，预约后两小时内上门处理。', '疏通不成功不收费；更换配件另行报价，业主确认后施工。'],
+  },
 }
-const IMAGES: Record<string, [string, string]> = {
-  advert: ['会所开放日', '#b48a5a'],
-  notice: ['停水通知', '#5a7fb4'],
-  event: ['社群活动', '#6aa57a'],
-  'banner-a': ['Corvessa', '#8c6bb1'],
-  'banner-b': ['Lumo社区', '#c0785a'],
-  service: ['家政服务', '#4f9aa8'],
-  site: ['工程进度', '#7a7a7a'],
-  club: ['会所', '#a8864f'],
+
+function articlePage(id: string, origin: string): string {
+  const a = OUTSIDE_ARTICLES[id] ?? { title: `Corvessa 资讯 ${id}`, picture: 'notice', paragraphs: ['这是一篇外部文章示例页面。'] }
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${a.title}</title>
+<style>body{margin:0;font-family:sans-serif;color:#333;line-height:1.7}img{display:block;width:100%;height:auto}main{padding:16px}h1{font-size:20px;margin:0 0 12px}p{margin:0 0 10px}</style></head>
+<body><img src="${origin}/stand-in/image/${a.picture}.svg" alt=""><main><h1 data-testid="outside-article">${a.title}</h1>${a.paragraphs.map((p) => `<p>${p}</p>`).join('')}</main>
+<script>try{parent.postMessage({type:'webview-address',url:location.href,title:document.title},'*')}catch(e){}</script></body></html>`
 }
 
 const home: Area = ({ api }) => {
@@ -144,12 +158,14 @@ const home: Area = ({ api }) => {
     return { status: 0, temp: '18', weather: '多云', wd: '3级', wdforce: '东北风', humidity: '65%', pm25: 35, aqi: 48 }
   })
 
-  api.get('/stand-in/article/:id', async (req, reply) => reply.type('text/html; charset=utf-8').send(ARTICLE_PAGE(String((req.params as { id: string }).id))))
+  api.get('/stand-in/article/:id', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(articlePage(String((req.params as { id: string }).id), origin(req))),
+  )
 
   api.get('/stand-in/image/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '')
-    const [label, color] = IMAGES[name] ?? ['Corvessa', '#999']
-    return reply.type('image/svg+xml').send(svg(label, color))
+    const picture = demoPicture('image', String((req.params as { name: string }).name))
+    if (!picture) return reply.code(404).send('')
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture)
   })
 
   // The test player's video server (JSON-RPC sign-in, object catalogue, video values).

@@ -172,7 +172,7 @@ function bankPage(reply: FastifyReply, title: string, body: string) {
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px 16px;color:#333}h1{font-size:18px}p{font-size:14px;color:#666}
 button{width:100%;height:44px;border:0;border-radius:22px;background:#c8102e;color:#fff;font-size:16px;margin-top:16px}</style>
-</head><body>${body}<script>try{parent.postMessage({type:'webview-address',url:location.href},'*')}catch(e){}</script></body></html>`)
+</head><body>${body}<script>try{parent.postMessage({type:'webview-address',url:location.href,title:document.title},'*')}catch(e){}</script></body></html>`)
 }
 
 const payment: Area = ({ api }) => {
@@ -335,7 +335,8 @@ const payment: Area = ({ api }) => {
 
   /** The in-app web page's default page: an outside article. */
   api.get('/stand-in/article', async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').send('<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"></head><body style="font-family:sans-serif;padding:16px"><h1 style="font-size:18px">Corvessa 社区</h1><p>欢迎来到 Corvessa。</p></body></html>'),
+    reply.type('text/html; charset=utf-8').send('<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Corvessa 社区</title></head><body style="font-family:sans-serif;padding:16px"><h1 style="font-size:18px">Corvessa 社区</h1><p>欢迎来到 Corvessa。</p>' +
+        "<script>try{parent.postMessage({type:'webview-address',url:location.href,title:document.title},'*')}catch(e){}</script></body></html>"),
   )
 }
 

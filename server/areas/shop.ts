@@ -2,10 +2,11 @@ import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
 import { residentById, residentByToken } from '../state'
+import { demoPicture } from '../pictures'
 
 /**
  * Products, the residents' carts and favourites, and the item time slots of the household
- * services. Product pictures are small drawings served by this server itself.
+ * services. Product pictures are our own drawings served by this server itself.
  */
 export interface ProductRow {
   id: number
@@ -151,26 +152,7 @@ function pageOf<T>(rows: T[], page: unknown, size: unknown): T[] {
   return rows.slice(from, from + n)
 }
 
-/** A two-colour drawing for each picture name (our own artwork, a few hundred bytes). */
-const PICTURES: Record<string, [string, string]> = {
-  tea: ['#8fbf7f', '茶'],
-  gift: ['#d1a677', '礼'],
-  dish: ['#e0875a', '菜'],
-  drug: ['#6fa8dc', '药'],
-  cloth: ['#9b8ec4', '衣'],
-  car: ['#5aa9a3', '车'],
-  snack: ['#f2b84b', '食'],
-  fruit: ['#e06666', '果'],
-  drink: ['#4a90d9', '饮'],
-  room: ['#b565a7', '套'],
-  chess: ['#7a9e7e', '棋'],
-  ktv: ['#b565a7', '歌'],
-  cinema: ['#3d5a80', '影'],
-  film: ['#2b2d42', '片'],
-  cast: ['#8d99ae', '人'],
-}
-
-/** The address of one of these drawings ("tea", "ktv1": a name and an optional number). */
+/** The address of one of the product drawings ("tea", "ktv1": a name and an optional number). */
 export function pictureUrl(req: FastifyRequest, name: string): string {
   return `${origin(req)}/stand-in/shop/img/${name}.svg`
 }
@@ -178,10 +160,9 @@ export function pictureUrl(req: FastifyRequest, name: string): string {
 const shopArea: Area = ({ api }) => {
   api.get('/stand-in/shop/img/:name', async (req, reply) => {
     const name = String((req.params as { name: string }).name).replace(/\.svg$/, '').replace(/\d+$/, '')
-    const pic = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined
-    if (!pic) return reply.code(404).send('')
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="14" fill="${pic[0]}"/><text x="60" y="78" font-size="48" text-anchor="middle" fill="#fff">${pic[1]}</text></svg>`
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
+    const picture = demoPicture('shop', name)
+    if (!picture) return reply.code(404).send('')
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture)
   })
 
   const productList = (withFavourites: boolean) => async (req: FastifyRequest) => {

@@ -53,3 +53,18 @@ export function isShowService(key: string, show: boolean | undefined): boolean {
 export function lifePath(key: string): string {
   return `pages/index/communityLife/${key}/${key}`
 }
+
+/** What each life-strip picture shows, for screen readers (the pictures carry the names). */
+export const LIFE_NAMES: Readonly<Record<string, string>> = {
+  teaRoom: '茶室',
+  gym: '健身房',
+  clubfilm: '私人影院',
+  safetyCare: '安心托管',
+  ktv: 'KTV',
+  chess: '棋牌室',
+  ownerCanteen: '业主食堂',
+  supermarket: '超市',
+  homeService: '家政服务',
+  comLife: '社区生活',
+  washService: '洗车服务',
+}

@@ -1,4 +1,5 @@
 import { loadingController, toastController } from '@ionic/vue'
+import { checkmark } from 'ionicons/icons'
 
 /**
  * The modal and the action sheet load their elements with the first screen that shows one
@@ -38,13 +39,25 @@ async function present(kind: string, message: string, opts: ToastOptions = {}) {
     message,
     duration: opts.duration ?? 1500,
     position: opts.position ?? 'middle',
-    icon: kind === 'toast-success' ? 'data:image/svg+xml;utf8,' + encodeURIComponent(CHECK_SVG) : undefined,
+    icon: kind === 'toast-success' ? checkmark : undefined,
     cssClass: `app-toast app-${kind}`,
     htmlAttributes: { 'data-feedback': kind },
   })
   currentToast = el
+  aboveKeyboard(el)
   if (opts.mask) blockTouches(el)
   await el.present()
+}
+
+/**
+ * While the soft keyboard is up the visible part of the page is shorter than the window:
+ * the toast lays itself out in that part only, so it never sits over the keyboard.
+ */
+function aboveKeyboard(el: Toast) {
+  const view = window.visualViewport
+  if (!view || view.height >= window.innerHeight - 1) return
+  el.style.top = `${view.offsetTop}px`
+  el.style.height = `${view.height}px`
 }
 
 /** A transparent layer under the toast that swallows taps until the toast is gone. */
@@ -55,9 +68,6 @@ function blockTouches(el: Toast) {
   document.body.appendChild(layer)
   void el.onDidDismiss().then(() => layer.remove())
 }
-
-const CHECK_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="white" stroke-width="3" d="M4 12l5 5L20 6"/></svg>'
 
 /** Toast without icon (or with the success icon when `icon` is "success"). */
 export function toast(message: string, opts: ToastOptions = {}): Promise<void> {
@@ -126,33 +136,52 @@ export async function promptModal(opts: ModalOptions & { placeholder?: string; i
 type Loading = Awaited<ReturnType<typeof loadingController.create>>
 let loading: Loading | undefined
 let loadingWanted = false
-
-/** Shows the loading indicator (one at a time). */
-export async function showLoading(title = '加载中'): Promise<void> {
-  loadingWanted = true
-  if (loading) {
-    loading.message = title
-    return
-  }
-  const el = await loadingController.create({ message: title, htmlAttributes: { 'data-feedback': 'loading' } })
-  const shown = loading as Loading | undefined
-  if (!loadingWanted || shown) {
-    // Hidden (or shown by another call) before it was made: drop the unused element.
-    el.remove()
-    if (shown) shown.message = title
-    return
-  }
-  loading = el
-  await el.present()
-  if (!loadingWanted) void hideLoading()
+let loadingTitle = ''
+/**
+ * Showing and hiding run one after the other: a hide asked for while the indicator is still
+ * coming up waits for it and then takes it down, so no layer is left behind (with the
+ * screens hidden from screen readers under it).
+ */
+let loadingSteps: Promise<void> = Promise.resolve()
+function loadingStep(step: () => Promise<void>): Promise<void> {
+  loadingSteps = loadingSteps.then(step, step)
+  return loadingSteps
 }
 
-/** Hides the loading indicator if one is showing. */
-export async function hideLoading(): Promise<void> {
+/** Shows the loading indicator (one at a time; a second call only changes its text). */
+export function showLoading(title = '加载中'): Promise<void> {
+  loadingWanted = true
+  loadingTitle = title
+  if (loading) {
+    loading.message = title
+    return Promise.resolve()
+  }
+  return loadingStep(async () => {
+    if (!loadingWanted) return
+    if (loading) {
+      loading.message = loadingTitle
+      return
+    }
+    const el = await loadingController.create({
+      message: loadingTitle,
+      spinner: 'crescent',
+      cssClass: 'app-loading',
+      htmlAttributes: { 'data-feedback': 'loading' },
+    })
+    loading = el
+    await el.present()
+  })
+}
+
+/** Hides the loading indicator if one is showing or coming up. */
+export function hideLoading(): Promise<void> {
   loadingWanted = false
-  const el = loading
-  loading = undefined
-  if (el) await el.dismiss()
+  return loadingStep(async () => {
+    if (loadingWanted) return
+    const el = loading
+    loading = undefined
+    if (el) await el.dismiss()
+  })
 }
 
 /** Action sheet: resolves with the chosen index, or -1 when cancelled. */
@@ -165,6 +194,7 @@ export async function actionSheet(items: string[], title?: string): Promise<numb
   const el = await actionSheetController.create({
     header: title,
     buttons: [...items.map((text, i) => ({ text, data: i })), { text: '取消', role: 'cancel', data: -1 }],
+    cssClass: 'app-action-sheet',
     htmlAttributes: { 'data-feedback': 'action-sheet' },
   })
   await el.present()

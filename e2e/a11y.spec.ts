@@ -1,0 +1,144 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { test, expect, signedIn, navigate, currentPath } from './fixtures'
+
+/**
+ * Automated accessibility check (WCAG 2.1 A and AA) of the main screens: no serious or
+ * critical violation. The tab bar's label colours are the page configuration's own and
+ * are left out of the contrast rule.
+ */
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.ion-page-hidden')
+    .analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => !(v.id === 'color-contrast' && /tab/i.test(n.target.join(' ')) && n.failureSummary?.includes('#999999')))
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(0, 3).join(' ')}`),
+    }))
+    .filter((v) => v.nodes.length > 0)
+}
+
+/** The screen has stopped moving: no slide-in or fade is running (endless spinners aside). */
+async function settled(page: Page) {
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible()
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  )
+}
+
+const TEA = [
+  { id: 101, product_name: '碧螺春', product_price: 38, product_unit: '壶', product_type: '绿茶', img_url: null, goodsAmount: 2, club: 'teaRoom' },
+]
+
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'sign-in with the agreement dialog',
+    open: async (page) => {
+      await page.goto('/')
+      await expect(page.getByTestId('treaty')).toBeVisible()
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/')
+      await page.getByRole('button', { name: '同意', exact: true }).click()
+      await expect(page.getByTestId('treaty')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'home',
+    open: async (page) => {
+      await signedIn(page)
+      await expect(page.getByTestId('advert')).toBeVisible()
+    },
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/shoppingCart/shoppingCart' })
+      await expect(page.getByTestId('kept-row').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'checkout',
+    open: async (page) => {
+      await signedIn(page)
+      await navigate(page, 'open', '/pages/index/communityLife/submitOrder/submitOrder', { shopcar: 'true', data: TEA })
+      await expect.poll(() => currentPath(page)).toBe('/pages/index/communityLife/submitOrder/submitOrder')
+    },
+  },
+  {
+    name: 'a bill list',
+    open: async (page) => {
+      await page.clock.setFixedTime(new Date('2025-03-20T10:00:00+08:00'))
+      await signedIn(page, { path: '/pages/orderDetail/orderDetail?type=restaurant&tabIndex=1' })
+      await expect(page.locator('.bill-row').first()).toBeVisible()
+    },
+  },
+]
+
+for (const s of screens) {
+  test(`no serious accessibility violation: ${s.name}`, async ({ page }) => {
+    await s.open(page)
+    await settled(page)
+    expect(await violations(page)).toEqual([])
+  })
+}
+
+/** Presses Tab until the focused element has `text` (at most `limit` presses); answers whether it got there. */
+async function tabTo(page: Page, text: string, limit = 12): Promise<boolean> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab')
+    if ((await page.evaluate(() => document.activeElement?.textContent?.trim())) === text) return true
+  }
+  return false
+}
+const focusInside = (page: Page, selector: string) => page.evaluate((s) => !!document.activeElement?.closest(s), selector)
+
+test.describe('keyboard', () => {
+  test('the agreement dialog takes focus, keeps Tab inside it and leaves the form behind it unreachable', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('treaty')).toBeVisible()
+    await expect.poll(() => focusInside(page, '.treaty-box')).toBe(true)
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab')
+      expect(await focusInside(page, '.treaty-box')).toBe(true)
+    }
+    expect(await page.getByPlaceholder('请输入手机号').evaluate((el) => !!el.closest('[inert]'))).toBe(true)
+    // A link of the dialog works with Enter.
+    await page.getByRole('link', { name: '《用户协议》' }).first().focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => currentPath(page)).toBe('/pages/user/userAgreement/userAgreement')
+  })
+
+  test('"验证码登录" and "查看用户协议与隐私政策" are reached by Tab and work with Enter and Space', async ({ page }) => {
+    await page.goto('/')
+    await page.getByTestId('treaty').getByRole('button', { name: '同意', exact: true }).click()
+    await expect(page.getByTestId('treaty')).toHaveCount(0)
+    expect(await page.getByPlaceholder('请输入手机号').evaluate((el) => !!el.closest('[inert]'))).toBe(false)
+    await page.getByPlaceholder('请输入手机号').focus()
+    expect(await tabTo(page, '验证码登录')).toBe(true)
+    await page.keyboard.press('Enter')
+    await expect(page.getByPlaceholder('请输入验证码')).toBeVisible()
+    expect(await tabTo(page, '查看用户协议与隐私政策')).toBe(true)
+    await page.keyboard.press(' ')
+    await expect(page.getByTestId('treaty')).toBeVisible()
+    await expect.poll(() => focusInside(page, '.treaty-box')).toBe(true)
+  })
+
+  test('the notice card and the life entries of the home tab are named buttons; the card opens with Enter', async ({ page }) => {
+    await signedIn(page)
+    await expect(page.getByRole('button', { name: '茶室' })).toHaveAttribute('tabindex', '0')
+    const card = page.getByTestId('notice-card')
+    await expect(card).toContainText('关于小区停水的通知')
+    await card.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => currentPath(page)).toBe('/pages/webview/webview')
+  })
+})

@@ -1,0 +1,270 @@
+// Draws the app's pictures from the designs below: our own drawings, with glyphs from the
+// ionicons set (MIT) that the app already uses. SVG pictures are written as they are; the
+// pictures the screens name as .png/.jpg are drawn in Debian's Chromium and saved at twice
+// their shown size. Run `npm run pictures` after changing a design and commit the results.
+import { chromium } from '@playwright/test'
+import { execSync } from 'node:child_process'
+import { readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const IMAGE = join(root, 'public/static/image')
+const PUBLIC = join(root, 'public')
+const SERVER = join(root, 'server/pictures')
+const LIMIT = 30 * 1024
+
+const ACCENT = '#8f6234'
+const GOLD = '#d1a677'
+const FONT = "'Noto Sans CJK SC','PingFang SC','Noto Sans SC',sans-serif"
+
+/** The inner markup of an ionicons glyph (512 × 512), filled with `color`. */
+function glyph(name, color, x, y, size) {
+  const text = readFileSync(join(root, 'node_modules/ionicons/dist/svg', name + '.svg'), 'utf8')
+  const inner = text.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '')
+  const s = size / 512
+  return `<g transform="translate(${x} ${y}) scale(${s})" fill="${color}" color="${color}" style="color:${color}">${inner}</g>`
+}
+const svg = (w, h, body, defs = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`
+const gradient = (id, a, b, vertical = false) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`
+const text = (x, y, size, fill, content, anchor = 'middle', weight = 600) =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`
+
+/** A round icon in the accent with a white glyph: the menu strip and the receipt. */
+const roundIcon = (name, from = GOLD, to = ACCENT) =>
+  svg(96, 96, `<circle cx="48" cy="48" r="46" fill="url(#g)"/>${glyph(name, '#ffffff', 24, 24, 48)}`, gradient('g', from, to))
+
+/** A life-strip card: a tinted card, its glyph large and light, the entry's name. */
+const lifeCard = (name, label, from, to) =>
+  svg(
+    240,
+    160,
+    `<rect width="240" height="160" rx="12" fill="url(#g)"/>` +
+      `<circle cx="196" cy="40" r="70" fill="#ffffff" opacity="0.12"/>` +
+      glyph(name, 'rgba(255,255,255,0.92)', 150, 22, 72) +
+      text(20, 128, 28, '#ffffff', label, 'start', 700) +
+      `<rect x="20" y="140" width="32" height="4" rx="2" fill="#ffffff" opacity="0.8"/>`,
+    gradient('g', from, to),
+  )
+
+/** A bank: a round badge in the bank's colour with its short name. */
+const bankBadge = (short, color) =>
+  svg(
+    64,
+    64,
+    `<circle cx="32" cy="32" r="31" fill="${color}"/><circle cx="32" cy="32" r="25" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>` +
+      text(32, short.length > 2 ? 38 : 40, short.length > 2 ? 14 : 20, '#ffffff', short, 'middle', 700),
+  )
+
+/** A pay method: a round badge with the method's glyph. */
+const payBadge = (name, color) => svg(64, 64, `<circle cx="32" cy="32" r="31" fill="${color}"/>${glyph(name, '#ffffff', 14, 14, 36)}`)
+
+/** A home banner: sky, the community's buildings, a title and a line. */
+function banner(title, line, from, to, seed) {
+  let towers = ''
+  const widths = [58, 44, 70, 50, 64, 40, 56]
+  let x = 330 + (seed % 3) * 10
+  widths.forEach((w, i) => {
+    const h = 90 + ((i * 37 + seed * 23) % 110)
+    towers += `<rect x="${x}" y="${300 - h}" width="${w}" height="${h}" rx="4" fill="#ffffff" opacity="${0.16 + (i % 3) * 0.07}"/>`
+    for (let r = 300 - h + 14; r < 290; r += 22) towers += `<rect x="${x + 10}" y="${r}" width="${w - 20}" height="6" rx="3" fill="#ffffff" opacity="0.18"/>`
+    x += w + 8
+  })
+  return svg(
+    750,
+    300,
+    `<rect width="750" height="300" fill="url(#g)"/><circle cx="620" cy="70" r="46" fill="#ffffff" opacity="0.22"/>${towers}` +
+      `<rect y="278" width="750" height="22" fill="#ffffff" opacity="0.2"/>` +
+      text(48, 130, 44, '#ffffff', title, 'start', 700) +
+      text(50, 180, 24, '#ffffff', line, 'start', 400) +
+      `<rect x="50" y="204" width="120" height="36" rx="18" fill="#ffffff" opacity="0.9"/>` +
+      text(110, 229, 18, to, '了解更多', 'middle', 600),
+    gradient('g', from, to),
+  )
+}
+
+/** A picture for a notice or article: a soft card with one large glyph. */
+const articlePicture = (name, w, h, from, to, label) =>
+  svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.82}" cy="${h * 0.2}" r="${h * 0.45}" fill="#ffffff" opacity="0.12"/>` +
+      glyph(name, 'rgba(255,255,255,0.95)', label ? w * 0.62 : (w - h * 0.5) / 2, h * 0.25, h * 0.5) +
+      (label ? text(w * 0.07, h * 0.58, Math.round(h * 0.15), '#ffffff', label, 'start', 700) : ''),
+    gradient('g', from, to),
+  )
+
+/** A product picture: a light tinted square with the product's glyph in its colour. */
+const productPicture = (name, color, tint) =>
+  svg(240, 240, `<rect width="240" height="240" rx="24" fill="${tint}"/><circle cx="120" cy="120" r="78" fill="#ffffff" opacity="0.7"/>${glyph(name, color, 64, 64, 112)}`)
+
+const APP_ICON = (size) =>
+  svg(
+    size,
+    size,
+    `<g transform="scale(${size / 120})"><rect width="120" height="120" rx="26" fill="url(#g)"/>` +
+      `<path d="M60 24 L28 50 V92 H92 V50 Z" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>` +
+      `<path d="M74 60a15 15 0 1 0 0 19" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/></g>`,
+    gradient('g', GOLD, ACCENT),
+  )
+
+const BANKS = [
+  ['longfa', '农发', '#007a5e'],
+  ['xinye', '兴业', '#004a99'],
+  ['beihang', '北京', '#d7141a'],
+  ['zhongshi', '中信', '#c8102e'],
+  ['pufa', '浦发', '#0d3d8c'],
+  ['huaxia', '华夏', '#d8282f'],
+  ['mingshen', '民生', '#0072bc'],
+  ['shenfa', '深发', '#00529c'],
+  ['jiaohang', '交行', '#1d3a8a'],
+  ['guangshang', '广商', '#b5161d'],
+  ['youzheng', '邮储', '#008446'],
+  ['jianhang', '建行', '#0066b3'],
+  ['gonghang', '工行', '#c7000b'],
+  ['zhaohang', '招行', '#c8161e'],
+  ['zhonghang', '中行', '#a3151c'],
+  ['longhang', '农行', '#00875a'],
+  ['longhe', '农信', '#2e7d32'],
+  ['guangda', '光大', '#5f2b85'],
+  ['xian', '西安', '#b0002a'],
+  ['changan', '长安', '#00569f'],
+  ['jinchu', '进出口', '#004e98'],
+  ['zheshang', '浙商', '#c1272d'],
+  ['hengfeng', '恒丰', '#004c97'],
+  ['qishang', '齐商', '#b71c1c'],
+  ['kunlun', '昆仑', '#0060a9'],
+  ['pingan', '平安', '#e05206'],
+]
+
+/** name → [svg, shown as: 'png' | 'jpg' | 'svg', folder] */
+const pictures = []
+const png = (file, s) => pictures.push([join(IMAGE, file), s, 'png'])
+const jpg = (file, s) => pictures.push([join(IMAGE, file), s, 'jpeg'])
+const vector = (path, s) => pictures.push([path, s, 'svg'])
+
+png('menu_icon_07.png', roundIcon('key'))
+png('menu_icon_01.png', roundIcon('construct'))
+png('menu_icon_02.png', roundIcon('person-add'))
+png('menu_icon_03.png', roundIcon('headset'))
+png('menu_icon_04.png', roundIcon('car-sport'))
+png('menu_icon_05.png', roundIcon('wallet'))
+png('menu_icon_08.png', roundIcon('leaf'))
+// The property area's entries and the car lock's two states (1 locked, 0 open).
+png('hujiaowuye.png', roundIcon('call'))
+png('wuyebaoxiu.png', roundIcon('build'))
+png('myCar_suoche.png', roundIcon('lock-closed'))
+png('myCar_yuyue.png', roundIcon('water'))
+png('suo_01.png', roundIcon('lock-closed'))
+png('suo_02.png', roundIcon('lock-open', '#b8b8b8', '#8a8a8a'))
+// Sample photos of a repair report.
+png('repair_demo_1.png', articlePicture('water', 320, 240, '#8fb3c9', '#4d7d99'))
+png('repair_demo_2.png', articlePicture('hammer', 320, 240, '#c9ad8f', '#8f6b4d'))
+png('pay_icon_06.png', svg(112, 112, `<circle cx="56" cy="56" r="54" fill="url(#g)"/>${glyph('storefront', '#ffffff', 28, 26, 56)}`, gradient('g', GOLD, ACCENT)))
+
+png('life_icon_13.png', lifeCard('cafe', '茶室', '#7fa36a', '#4f7a45'))
+png('life_icon_12.png', lifeCard('barbell', '健身房', '#5f8fb8', '#35618c'))
+png('life_icon_10.png', lifeCard('film', '私人影院', '#8a6bb0', '#5b4486'))
+png('life_icon_14.png', lifeCard('shield-checkmark', '安心托管', '#5aa39a', '#347a72'))
+png('life_icon_01.png', lifeCard('mic', 'KTV', '#c0708a', '#93465f'))
+png('life_icon_09.png', lifeCard('dice', '棋牌室', '#b58a55', '#86602f'))
+png('life_icon_03.png', lifeCard('restaurant', '业主食堂', '#d08a55', '#a35d2c'))
+png('life_icon_06.png', lifeCard('cart', '超市', '#d0a04a', '#a27422'))
+png('life_icon_08.png', lifeCard('home', '家政服务', '#6f9bc0', '#446f96'))
+png('life_icon_11.png', lifeCard('people', '社区生活', '#a58ac4', '#745a98'))
+png('life_icon_04.png', lifeCard('water', '洗车服务', '#4f9fc4', '#2a7398'))
+
+for (const [file, short, color] of BANKS) png(file + '.png', bankBadge(short, color))
+png('bank.png', svg(64, 64, `<circle cx="32" cy="32" r="31" fill="#e9e4dc"/>${glyph('card', ACCENT, 16, 16, 32)}`))
+png('unionPay.png', payBadge('card', '#c8102e'))
+png('pay_03.png', payBadge('logo-alipay', '#1677ff'))
+png('pay_06.png', payBadge('logo-wechat', '#07a35a'))
+
+png('none.png', svg(240, 240, `<rect width="240" height="240" rx="24" fill="#f1f1f1"/>${glyph('image-outline', '#b8b8b8', 80, 76, 80)}` + text(120, 192, 22, '#9a9a9a', '暂无图片', 'middle', 400)))
+png(
+  'developing_img.png',
+  svg(
+    520,
+    400,
+    `<ellipse cx="260" cy="350" rx="220" ry="26" fill="#f3ece3"/>` +
+      `<rect x="120" y="120" width="280" height="200" rx="18" fill="#fbf7f2" stroke="${GOLD}" stroke-width="4"/>` +
+      `<rect x="120" y="120" width="280" height="40" rx="18" fill="${GOLD}"/><rect x="120" y="142" width="280" height="18" fill="${GOLD}"/>` +
+      `<circle cx="148" cy="140" r="7" fill="#fff"/><circle cx="172" cy="140" r="7" fill="#fff" opacity="0.7"/><circle cx="196" cy="140" r="7" fill="#fff" opacity="0.5"/>` +
+      `<rect x="150" y="190" width="150" height="14" rx="7" fill="#eadcc9"/><rect x="150" y="218" width="210" height="14" rx="7" fill="#eadcc9"/><rect x="150" y="246" width="120" height="14" rx="7" fill="#eadcc9"/>` +
+      glyph('construct', ACCENT, 300, 210, 150) +
+      `<path d="M70 340 L96 250 L122 340 Z" fill="#e8944a"/><rect x="80" y="282" width="32" height="10" fill="#fff"/><rect x="74" y="306" width="44" height="10" fill="#fff"/><rect x="60" y="336" width="72" height="10" rx="3" fill="#c8763a"/>`,
+  ),
+)
+
+const bannerSet = [
+  ['home_banner.jpg', 'Corvessa 智慧社区', '回家的每一步，都有人照应', '#c9a27a', '#7e5629', 1],
+  ['home_banner1.jpg', 'Lumo生活 · 会所', '茶室、影院、健身房 一键预约', '#6f94b8', '#36597e', 2],
+  ['home_banner2.jpg', '物业服务 随手办', '缴费、报修、访客 不用跑前台', '#6aa58a', '#3a7259', 3],
+  ['home_banner3.jpg', '邻里活动 每周更新', '亲子课堂、球赛、开放日', '#c08773', '#8c4f3b', 4],
+]
+for (const [file, title, line, a, b, seed] of bannerSet) jpg(file, banner(title, line, a, b, seed))
+
+// The stand-in server's pictures for notices, adverts, banners and articles, and its products.
+vector(join(SERVER, 'advert.svg'), articlePicture('cafe', 750, 300, '#c9a27a', '#7e5629', '会所开放日'))
+vector(join(SERVER, 'notice.svg'), articlePicture('megaphone', 180, 128, '#6f94b8', '#36597e'))
+vector(join(SERVER, 'event.svg'), articlePicture('happy', 180, 128, '#6aa58a', '#3a7259'))
+vector(join(SERVER, 'banner-a.svg'), banner('Corvessa 社区', '欢迎回家', '#a58ac4', '#5b4486', 5))
+vector(join(SERVER, 'banner-b.svg'), banner('Lumo社区', '邻里互助 共建家园', '#c08773', '#8c4f3b', 6))
+vector(join(SERVER, 'service.svg'), articlePicture('sparkles', 180, 128, '#5aa39a', '#347a72'))
+vector(join(SERVER, 'site.svg'), articlePicture('business', 750, 300, '#8d9aa6', '#56626e', '工程进度'))
+vector(join(SERVER, 'club.svg'), articlePicture('wine', 750, 300, '#b58a55', '#86602f', '会所'))
+const PRODUCTS = [
+  ['tea', 'leaf', '#4f7a45', '#e6efe0'],
+  ['gift', 'gift', '#8f6234', '#f5ece1'],
+  ['dish', 'restaurant', '#a35d2c', '#f7e7da'],
+  ['drug', 'medkit', '#35618c', '#e0eaf3'],
+  ['cloth', 'shirt', '#5b4486', '#ebe5f3'],
+  ['car', 'car-sport', '#2a7398', '#ddeef5'],
+  ['snack', 'fast-food', '#a27422', '#f6edd9'],
+  ['fruit', 'nutrition', '#a3322c', '#f7e1df'],
+  ['drink', 'beer', '#86602f', '#f3eadf'],
+  ['room', 'bed', '#745a98', '#ece6f3'],
+  ['chess', 'dice', '#4f7a45', '#e3eee0'],
+  ['ktv', 'mic', '#93465f', '#f4e2e8'],
+  ['cinema', 'film', '#36597e', '#e0e8f1'],
+  ['film', 'videocam', '#3b3d52', '#e4e4ea'],
+  ['cast', 'person', '#56626e', '#e7eaed'],
+]
+for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
+
+// The app's own icon: favicon, the web app manifest's icons, the phone's home-screen icon.
+vector(join(PUBLIC, 'favicon.svg'), APP_ICON(120))
+pictures.push([join(PUBLIC, 'icons/icon-192.png'), APP_ICON(192), 'png'])
+pictures.push([join(PUBLIC, 'icons/apple-touch-icon.png'), APP_ICON(180), 'png'])
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--font-render-hinting=none'] })
+const page = await browser.newPage({ deviceScaleFactor: 1 })
+let tooLarge = 0
+for (const [path, source, kind] of pictures) {
+  mkdirSync(dirname(path), { recursive: true })
+  if (kind === 'svg') {
+    writeFileSync(path, source + '\n')
+  } else {
+    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(source)
+    await page.setViewportSize({ width: Number(w), height: Number(h) })
+    await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`)
+    await page.evaluate(() => document.fonts.ready)
+    const shot = await page.locator('svg').first().screenshot({ type: kind, omitBackground: kind === 'png', ...(kind === 'jpeg' ? { quality: 72 } : {}) })
+    writeFileSync(path, shot)
+  }
+  const size = statSync(path).size
+  if (size > LIMIT) {
+    tooLarge++
+    console.error(`too large (${size} bytes): ${path}`)
+  }
+}
+await browser.close()
+console.log(`${pictures.length} pictures drawn`)
+process.exit(tooLarge ? 1 : 0)

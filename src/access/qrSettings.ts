@@ -1,0 +1,27 @@
+import type { QrSettings } from '@/components/qrCode'
+
+/** The QR widget on the visitor pass: the building unit's code with the logo in the middle. */
+export const PASS_QR: QrSettings = {
+  cid: 'qrcode1',
+  size: 400,
+  unit: 'upx',
+  background: '#ffffff',
+  foreground: '#000',
+  pdground: '#000',
+  icon: '/static/logo.png',
+  iconSize: 40,
+  lv: 3,
+  onval: true,
+  loadMake: true,
+}
+
+/** The QR widget on the door screen: the resident's own code, plain. */
+export const DOOR_QR: QrSettings = {
+  ...PASS_QR,
+  cid: 'qrcode_in',
+  size: 500,
+  foreground: '#000000',
+  pdground: '#000000',
+  icon: '',
+  iconSize: 20,
+}

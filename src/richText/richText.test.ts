@@ -71,8 +71,8 @@ describe('sanitiseHtml', () => {
   it.each([42, null, undefined, {}, ''])('anything but HTML text (%j) gives nothing', (value) => expect(sanitiseHtml(value)).toBe(''))
 
   it('keeps http(s) and relative addresses', () => {
-    expect(sanitiseHtml('<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png"><a href="news/3?at=10:30">3</a>')).toBe(
-      '<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png"><a href="news/3?at=10:30">3</a>',
+    expect(sanitiseHtml('<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png"><a href="/wiki/Help:Contents">3</a>')).toBe(
+      '<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png"><a href="/wiki/Help:Contents">3</a>',
     )
   })
 

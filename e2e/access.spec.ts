@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { createRequire } from 'node:module'
 import { test, expect, signedIn, currentPath, expectToast, feedback, modalBox, modalButton, stored, backKey, navigate, store } from './fixtures'
+import { screen } from './screens'
 import { accessState } from '../server/areas/access'
 
 const LIST = '/pages/index/navMenu/visitorInvite/visitorInvite'
@@ -16,10 +17,6 @@ const PASS_CODES_CALL = '/estate/getVisitorQrCodeStr'
 const DOOR_CALL = '/estate/getResidentQrCodeStr'
 const STATIONS_CALL = '/estate/getMonitorParams'
 
-/** The screen on top (earlier screens stay in the page, hidden). */
-function screen(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last()
-}
 const rows = (page: Page) => screen(page).getByTestId('visitor-row')
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name })
 const nativeToast = (page: Page, text: string) => expectToast(page, text, 'native-toast')

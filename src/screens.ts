@@ -6,6 +6,7 @@
 import type { AccessScreens } from './access/screens'
 import type { HomeScreens } from './home/screens'
 import type { PaymentScreens } from './payment/screens'
+import type { PropertyScreens } from './property/screens'
 import type { RecordsScreens } from './records/screens'
 import type { RichTextScreens } from './richText/screens'
 import type { ShopScreens } from './shop/screens'
@@ -19,6 +20,7 @@ declare module '@/app/nav' {
       AccessScreens,
       HomeScreens,
       PaymentScreens,
+      PropertyScreens,
       RecordsScreens,
       RichTextScreens,
       ShopScreens,

@@ -12,6 +12,7 @@ describe('door-code replies', () => {
     ['code 100 without data', { code: 100, msg: 'none', data: null }, { ok: false, text: '无门禁数据' }],
     ['another code without data', { code: 5, msg: '门禁未开通' }, { ok: false, text: '门禁未开通' }],
     ['an HTML page', '<html>502</html>', { ok: false, text: '网络异常,请稍后重试' }],
+    ['a success without data', { code: 0, msg: 'ok', data: null }, { ok: false, text: '网络异常,请稍后重试' }],
   ])('%s', (_case, body, outcome) => {
     expect(qrCodesResult(reply(body))).toEqual(outcome)
   })

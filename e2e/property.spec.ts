@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
 import { screen, pickMonth } from './screens'
+import { countReplies, holdFirst, replyHandled, repliesRead } from './replies'
 import { property } from '../server/areas/property'
 
 const FEE_MENU = '/pages/index/navMenu/propertyPay/propertyPay'
@@ -298,6 +299,22 @@ test.describe('paid-fee records and invoices', () => {
     await at(page).toBe(RECORDS)
     expect(api.requests(PAID)).toHaveLength(2)
     await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
+  })
+
+  test('records of a year answered after a later search was shown are dropped', async ({ page }) => {
+    await countReplies(page)
+    const year = String(new Date().getFullYear())
+    const held = await holdFirst(page, (url) => url.pathname === PAID && url.searchParams.get('year') === year)
+    await signedIn(page, { path: RECORDS })
+    await held.caught
+    await pickYear(page, String(Number(year) - 1))
+    await screen(page).getByRole('button', { name: '查询' }).click()
+    await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
+    const before = await repliesRead(page)
+    await held.answer({ code: 0, msg: 'ok', data: [{ month: `${year}-01`, month_total_arrears: 1, detail: '[]' }] })
+    await replyHandled(page, before)
+    await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
+    await expect(screen(page).getByTestId('fee-group').first()).toContainText(`${Number(year) - 1}-12`)
   })
 
   test('invoice list: rows and the hand-off; one record; the back office refusing or timing out', async ({ page, api }) => {

@@ -8,6 +8,7 @@ import type { HomeScreens } from './home/screens'
 import type { PaymentScreens } from './payment/screens'
 import type { PropertyScreens } from './property/screens'
 import type { RecordsScreens } from './records/screens'
+import type { RepairScreens } from './repair/screens'
 import type { RichTextScreens } from './richText/screens'
 import type { ShopScreens } from './shop/screens'
 import type { SignInScreens } from './signIn/screens'
@@ -22,6 +23,7 @@ declare module '@/app/nav' {
       PaymentScreens,
       PropertyScreens,
       RecordsScreens,
+      RepairScreens,
       RichTextScreens,
       ShopScreens,
       SignInScreens,

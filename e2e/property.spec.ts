@@ -279,7 +279,7 @@ test.describe('paid-fee records and invoices', () => {
     const year = String(new Date().getFullYear())
     await api.waitFor(PAID)
     expect(api.requests(PAID)[0]!.query).toEqual({ page: '1', size: '50', year })
-    await expect(screen(page).getByTestId('no-more')).toHaveText('无更多记录')
+    await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('无更多记录')
     await pickYear(page, String(Number(year) - 1))
     expect(api.requests(PAID)).toHaveLength(1)
     await screen(page).getByRole('button', { name: '查询' }).click()
@@ -291,7 +291,7 @@ test.describe('paid-fee records and invoices', () => {
     await months.first().getByTestId('fee-group-arrow').click()
     await expect(months.first().getByTestId('fee-item')).toHaveText('· 物业服务费￥320')
     await expect(months.nth(1).getByTestId('fee-item')).toHaveCount(0)
-    await expect(screen(page).getByTestId('no-more')).toHaveCount(0)
+    await expect(screen(page).locator('[data-list-state="empty"]')).toHaveCount(0)
 
     await screen(page).locator('.title-button').click()
     await at(page).toBe(INVOICES)
@@ -436,14 +436,14 @@ test.describe('smart garage and cars', () => {
     await expect(garage.getByText('车牌号', { exact: true })).toBeVisible()
     await expect(garage.getByTestId('car-row')).toHaveText(['陕A12345', '陕B67890,陕C24680'])
     expect(params(api, CARS)).toEqual({ residentId: '1001' })
-    await garage.getByTestId('tile-洗车预约').click()
+    await garage.getByRole('button', { name: '洗车预约' }).click()
     expect((await refused(page)).at(-1)?.path).toBe('/pages/index/navMenu/myCarReserve/myCarReserve')
     await garage.locator('.title-button').click()
     await at(page).toBe('/pages/orderDetail/orderDetail')
     expect(await page.evaluate(() => location.search)).toBe('?type=parkMonthlyRent&tabIndex=1')
     await goBack(page)
     await api.waitFor(CARS, 2)
-    await screen(page).getByTestId('tile-一键锁车').click()
+    await screen(page).getByRole('button', { name: '一键锁车' }).click()
     await at(page).toBe(LOCK)
   })
 
@@ -462,7 +462,7 @@ test.describe('smart garage and cars', () => {
     for (const reply of [{ body: { code: 0, msg: 'ok', data: null } }, { body: { code: 3, msg: '失败', data: [{ plateNumber: 'x' }] } }]) {
       api.next({ path: CARS, ...reply })
       await navigate(page, 'open', GARAGE)
-      await expect(screen(page).getByTestId('no-cars')).toHaveText('暂无数据')
+      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('暂无数据')
       await goBack(page)
     }
   })

@@ -654,6 +654,7 @@ test.describe('car lock', () => {
     expect(await stored(page, 'lock:陕A12345')).toBe(1)
     expect(await stored(page, '陕A12345')).toBeUndefined()
 
+    await expect(screen(page).getByTestId('lock-button').nth(2)).toHaveAttribute('aria-busy', 'false')
     await screen(page).getByTestId('lock-button').nth(2).click()
     await expect(pictures(page).nth(2)).toHaveAttribute('src', '/static/image/suo_02.png')
     expect(params(api, LOCK_CALL, 1)).toEqual({ plateNumber: '陕C24680', parkStatus: 0 })

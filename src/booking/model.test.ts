@@ -41,6 +41,8 @@ describe('booking reply', () => {
     [reply({ code: 500, msg: 'ok', data: { reserveId: '78' } }), { ok: true, key: '78' }],
     [reply({ code: 0, msg: '当天已预约' }), { ok: false, text: '当天已预约' }],
     [reply({ code: 0, msg: 'undefined' }), { ok: false, text: '预约失败' }],
+    [reply({ code: 0, msg: 'ok', data: null }), { ok: false, text: '预约失败' }],
+    [reply({ code: 0, msg: 'ok', data: { reserveId: '' } }), { ok: false, text: '预约失败' }],
     [reply({ code: 1 }), { ok: false, text: '预约失败' }],
     [reply('<html>500</html>', 500), { ok: false, text: '网络异常,请稍后重试' }],
     [null, { ok: false, text: '网络异常,请稍后重试' }],

@@ -1,4 +1,4 @@
-import type { QrSettings } from '@/components/qrCode'
+import type { QrSettings } from '@/qr/qrCode'
 
 /** The QR widget on the visitor pass: the building unit's code with the logo in the middle. */
 export const PASS_QR: QrSettings = {

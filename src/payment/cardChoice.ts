@@ -4,7 +4,7 @@ import { codeOk, listOf } from '@/app/reply'
 import { createLatest } from '@/app/latest'
 import { hideLoading, modal, showLoading, toast } from '@/app/dialogs'
 import { open } from '@/app/nav'
-import { bankIcon } from '@/components/payment/bankIcon'
+import { bankIcon } from './bankIcon'
 import { residentId } from '@/app/session'
 import type { AddCardRow, BankCard, CardRow, OpenType, PayMethod, PayValue } from './types'
 

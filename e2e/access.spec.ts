@@ -154,7 +154,7 @@ test.describe('removing a pass', () => {
   })
 
   test('a refused removal says "删除失败" and keeps the row; a long press while the swipe removal runs sends nothing more', async ({ page, api }) => {
-    api.next({ path: REMOVE_CALL, delayMs: 1500, body: { code: 1, msg: '不能删除', data: null } })
+    api.next({ path: REMOVE_CALL, delayMs: 3000, body: { code: 1, msg: '不能删除', data: null } })
     await signedIn(page, { path: LIST })
     await swipeOpen(page, '陈静')
     await row(page, '陈静').getByTestId('delete').click()

@@ -19,7 +19,7 @@ test.describe('screen stack', () => {
     await expect.poll(() => currentPath(page)).toBe('/pages/user/user')
     // The back key on a tab leaves the app.
     await backKey(page)
-    expect(await page.evaluate(() => (window as any).__platform.exits())).toBe(1)
+    expect(await page.evaluate(() => window.__platform.exits())).toBe(1)
     await navigate(page, 'restart', '/pages/signIn/signIn')
     await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
     await expect(page.getByTestId('splash')).toBeVisible()
@@ -63,12 +63,12 @@ test('a back step from outside the app (swipe, browser back) keeps the stack in 
   await expect.poll(() => currentPath(page)).toBe('/pages/index/indexNotice/indexNotice')
   await page.goBack()
   await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
-  expect(await page.evaluate(() => (window as any).__platform.stack())).toEqual(['/pages/index/index'])
+  expect(await page.evaluate(() => window.__platform.stack())).toEqual(['/pages/index/index'])
   await navigate(page, 'open', '/pages/index/indexMsg/indexMsg')
   await expect.poll(() => currentPath(page)).toBe('/pages/index/indexMsg/indexMsg')
   await backKey(page)
   await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
-  expect(await page.evaluate(() => (window as any).__platform.stack())).toEqual(['/pages/index/index'])
+  expect(await page.evaluate(() => window.__platform.stack())).toEqual(['/pages/index/index'])
 })
 
 test.describe('the dialogs load apart from the first screen', () => {

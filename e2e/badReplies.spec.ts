@@ -125,6 +125,26 @@ badReplyTable([
     },
   },
   {
+    name: 'bills',
+    call: '/estate/pay/getPayOrderList',
+    open: (page) => openAt(page, '/pages/orderDetail/orderDetail', { type: 'restaurant', tabIndex: '1' }),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '.bill-row')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'bookings',
+    call: '/estate/getOrderList',
+    open: (page) => openAt(page, '/pages/recordDetail/recordDetail', { type: 'chess' }),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '.booking')
+      await noStrayText(page)
+    },
+  },
+  {
     name: 'refund',
     call: '/estate/pay/applyRefund',
     open: (page) =>

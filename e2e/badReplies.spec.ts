@@ -50,8 +50,10 @@ function recordList(name: string, call: string, path: string, args: Record<strin
     name,
     call,
     open: (page) => openAt(page, path, args),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
     async failed(page, kind) {
       if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).locator('[data-list-state=loading]')).toHaveCount(0)
       await noRows(page, rows)
       await noStrayText(page)
     },

@@ -1,4 +1,4 @@
-import { test, expect, expectToast, signedIn, navigate, backKey, currentPath } from './fixtures'
+import { test, expect, expectToast, modalBox, modalButton, signedIn, navigate, backKey, currentPath } from './fixtures'
 
 /** Going offline: a failure says so, and the app picks up again once the phone is online. */
 const NETWORK_ERROR = '网络异常,请稍后重试'
@@ -33,4 +33,17 @@ test('a cart that failed to load offline says so and loads once the phone is onl
   await context.setOffline(false)
   await expect(row('碧螺春')).toBeVisible()
   await expect(row('示例商品')).toHaveCount(0)
+})
+
+test('offline, the checkout still shows its failure: the modal "获得订单信息失败"', async ({ page, context }) => {
+  await signedIn(page)
+  await navigate(page, 'open', '/pages/index/communityLife/submitOrder/submitOrder', {
+    data: [{ id: 101, product_name: '碧螺春', product_price: 38, product_type: '绿茶', shopCount: 1, img_url: null, club: 'teaRoom' }],
+  })
+  await expect(page.getByTestId('pay-total')).toHaveText('￥38.00')
+  await context.setOffline(true)
+  await page.getByTestId('pay-submit').click()
+  await expect(modalBox(page)).toContainText('获得订单信息失败')
+  await modalButton(page, '确定')
+  await expect(page.getByTestId('pay-submit')).toHaveAttribute('aria-busy', 'false')
 })

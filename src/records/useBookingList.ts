@@ -36,6 +36,8 @@ export function useBookingList(options: BookingListOptions) {
     orderDate: currentMonth(),
     list: computed(() => bookings.state.value),
     pages: computed(() => bookingPages(bookings.state.value)),
+    /** Where the load stands (its loading indicator shows while the list is awaited). */
+    status: computed(() => bookings.state.status),
     tabIndex: 0,
   })
   const { busy, run } = useBusy()

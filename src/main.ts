@@ -14,10 +14,11 @@ import { $commonDeal } from './app/keyboard'
 import { settings } from './app/settings'
 import { appState } from './app/globals'
 import { loadStorage } from './app/storage'
+import { runtime } from './platform/runtime'
+import { pageRow } from './pageConfig'
+import { installBackKey } from './app/backKey'
 import { installPictureFallback } from './app/pictures'
 import { installKeyboardActivation } from './app/a11y'
-import { installHooks } from './platform/hooks'
-import { installBackKey } from './platform/backKey'
 
 async function start() {
   await loadStorage()
@@ -38,8 +39,13 @@ async function start() {
   appState.$carList = []
   app.use(IonicVue, { mode: 'ios', hardwareBackButton: false, swipeBackEnabled: true })
   app.use(router)
-  installHooks()
-  installBackKey(router)
+  const backKey = installBackKey(router, { quits: (path) => pageRow(path)?.quits === true, exitApp: () => runtime.exitApp() })
+  // Test hooks (`window.__platform`) exist outside production builds only, and are not even shipped there.
+  if (import.meta.env.MODE !== 'production') {
+    const hooks = await import('./platform/hooks')
+    hooks.installHooks()
+    hooks.addHooks({ backKey })
+  }
   await router.isReady()
   app.mount('#app')
   // Once the sign-in screen shows: the chunks the next screens need, while the splash shows.

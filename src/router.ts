@@ -1,7 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw, RouteComponent } from 'vue-router'
-import { PAGES, ENTRY_PAGE } from './pages'
-import { TAB_PATHS, stackPaths, startAt } from './platform/nav'
+import { PAGES, ENTRY_PAGE } from './pageConfig'
+import { TAB_PATHS, stackPaths, startAt } from './app/nav'
 import { prefetchFrame } from './components/AppPage.vue'
 
 type Loader = () => Promise<RouteComponent>

@@ -48,6 +48,9 @@ export interface BenchContext {
 export const PHONE = { viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' }
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
+/** tsx names functions with a helper of its own; the functions the benchmark runs in the page need it too. */
+export const NAME_HELPER = 'window.__name = (f) => f'
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   const mid = Math.floor(sorted.length / 2)
@@ -133,8 +136,7 @@ export async function openBench(opts: { dist: string; host: string; runs: number
     async newPage() {
       browser ??= await chromium.launch({ executablePath: path, args: CHROMIUM_ARGS })
       const context = await browser.newContext(PHONE)
-      // tsx names functions with a helper of its own; the functions run in the page need it too.
-      await context.addInitScript('window.__name = (f) => f')
+      await context.addInitScript(NAME_HELPER)
       return { context, page: await context.newPage() }
     },
   }

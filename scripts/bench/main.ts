@@ -4,9 +4,12 @@
 import { openBench, type BenchRow, type Figure } from './context'
 import { firstLoadRow } from './firstLoadRow'
 import { signInRow } from './signInRow'
+import { screenRow } from './screenRow'
+import { memoryRow } from './memoryRow'
+import { lighthouseRow } from './lighthouseRow'
 
 /** The rows of the benchmark, in the order they run: add a row here to measure more. */
-const ROWS: BenchRow[] = [firstLoadRow, signInRow]
+const ROWS: BenchRow[] = [firstLoadRow, signInRow, screenRow, memoryRow, lighthouseRow]
 
 function verdict(f: Figure): string {
   if (f.budget === undefined || typeof f.value !== 'number') return ''

@@ -1,6 +1,6 @@
 import { getApi, postEnvelope } from '@/app/request'
 import { envelopeOf, failText, listOf, msgOk, NETWORK_ERROR } from '@/app/reply'
-import { userId } from '@/app/session'
+import { residentId } from '@/app/session'
 import { now } from '@/app/clock'
 import { categoryOf, visitorRows, type Invitation, type Visitor } from './visitors'
 import { doorCodesOutcome, stationsOf, type AccessQrCodes, type DoorCodesOutcome, type DoorStation } from './door'
@@ -12,7 +12,7 @@ export type Loaded<T> = { ok: true; rows: T[] } | { ok: false }
 
 /** The resident's passes, page 1 of 100, as the list shows them. */
 export async function visitorList(): Promise<Loaded<Visitor>> {
-  const reply = await getApi('/estate/getVisitorListByUser', { page: 1, size: 100, residentId: userId() })
+  const reply = await getApi('/estate/getVisitorListByUser', { page: 1, size: 100, residentId: residentId('text') })
   const data = envelopeOf(reply)?.data
   if (!msgOk(reply) || !Array.isArray(data)) return { ok: false }
   return { ok: true, rows: visitorRows(data, now()) }
@@ -59,5 +59,5 @@ export async function residentDoorCodes(): Promise<DoorCodesOutcome> {
 
 /** The door stations the resident may watch; none on any failure. */
 export async function doorStations(): Promise<DoorStation[]> {
-  return stationsOf(await getApi('/estate/getMonitorParams', { userId: userId() }))
+  return stationsOf(await getApi('/estate/getMonitorParams', { userId: residentId('text') }))
 }

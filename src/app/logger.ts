@@ -1,4 +1,4 @@
-import { nativeToast } from '@/platform/dialogs'
+import { nativeToast } from '@/app/dialogs'
 
 /** Field names whose values never reach a log line. */
 const SECRET_KEYS = /^(password|psw|pwd|newpassword|oldpassword|newpsw|oldpsw|smscode|verifycode|token|authorization|accno)$/i

@@ -62,3 +62,6 @@ export function pick(value: unknown, ...path: (string | number)[]): unknown {
 }
 
 export const NETWORK_ERROR = '网络异常,请稍后重试'
+
+/** The outcome of a load or a write as an area's `api.ts` hands it to a screen: what it gave, or the text to show. */
+export type Result<T> = { ok: true; value: T; msg?: string } | { ok: false; text: string }

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core'
 import { settings } from './settings'
 import { storage } from './storage'
-import { hideLoading, modal, showLoading } from '@/platform/dialogs'
-import { back } from '@/platform/nav'
+import { hideLoading, modal, showLoading } from '@/app/dialogs'
+import { back } from '@/app/nav'
 
 /** Body of every POST that goes through `$request`. */
 export interface RequestEnvelope<P = Record<string, unknown>> {

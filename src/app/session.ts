@@ -1,6 +1,6 @@
 import { storage } from './storage'
-import { hideLoading } from '@/platform/dialogs'
-import { restart, ENTRY_PATH } from '@/platform/nav'
+import { hideLoading } from '@/app/dialogs'
+import { restart, ENTRY_SCREEN } from './nav'
 import type { ProtectedText } from './secret'
 
 /** The session record kept under `storage_key`. `psw` is only ever the protected form. */
@@ -28,9 +28,15 @@ export function sessionRecord(): SessionRecord | undefined {
   return rec && typeof rec === 'object' ? rec : undefined
 }
 
-/** The stored user id as text ("" when there is none). */
-export function userId(): string {
-  return storage.text('userId')
+/**
+ * The signed-in resident's id, the one reader of it. Each request body carries it in the form
+ * its server call takes: `'text'` ("42") or `'stored'` (as the sign-in reply gave it: the
+ * number 42). "" when there is none.
+ */
+export function residentId(form: 'text'): string
+export function residentId(form: 'stored'): string | number
+export function residentId(form: 'text' | 'stored'): string | number {
+  return form === 'text' ? storage.text('userId') : (storage.get<string | number>('userId') ?? '')
 }
 
 export function residentInfo(): ResidentInfo | undefined {
@@ -53,7 +59,7 @@ export async function onSessionLost(form: SessionLostForm): Promise<void> {
     await storage.clear()
     await storage.set('treatyStorage', true)
   }
-  await restart(ENTRY_PATH)
+  await restart(ENTRY_SCREEN)
 }
 
 export function signOut(): Promise<void> {
@@ -62,7 +68,7 @@ export function signOut(): Promise<void> {
 
 /** Made before a guarded request: with no user id it restarts at sign-in and answers false. */
 export function SessionGuard(): boolean {
-  if (userId() !== '') return true
+  if (residentId('text') !== '') return true
   void onSessionLost('restart')
   return false
 }

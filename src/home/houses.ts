@@ -1,7 +1,9 @@
 import { getApi, postEnvelope } from '@/app/request'
-import { codeOk, envelopeOf, listOf } from '@/app/reply'
+import { codeOk, type Result } from '@/app/reply'
+import { readList } from '@/app/listReply'
+import { listResult } from '@/app/load'
 import { storage } from '@/app/storage'
-import { userId, SESSION_LOST_MSG } from '@/app/session'
+import { residentId, SESSION_LOST_MSG } from '@/app/session'
 import { $log } from '@/app/logger'
 import { createLatest } from '@/app/latest'
 
@@ -42,14 +44,21 @@ const houseLoads = createLatest()
 /** The resident's houses (`/estate/getHouseListByUser`); a superseded reply answers "nothing". */
 export async function loadHouses(): Promise<HouseListResult> {
   const current = houseLoads.next()
-  const reply = await getApi('/estate/getHouseListByUser', { userId: userId() })
+  const reply = await houseListCall()
   if (!current()) return { kind: 'nothing' }
-  if (codeOk(reply)) {
-    const houses = listOf<unknown>(reply).filter((h): h is House => !!h && typeof h === 'object' && !Array.isArray(h))
-    return { kind: 'list', houses }
-  }
-  if (envelopeOf(reply)?.msg === SESSION_LOST_MSG) return { kind: 'sessionLost' }
+  const read = readList<House>(reply)
+  if (read.kind === 'rows' || read.kind === 'none') return { kind: 'list', houses: read.kind === 'rows' ? read.rows : [] }
+  if (read.kind === 'refused' && read.msg === SESSION_LOST_MSG) return { kind: 'sessionLost' }
   return { kind: 'nothing' }
+}
+
+function houseListCall() {
+  return getApi('/estate/getHouseListByUser', { userId: residentId('text') })
+}
+
+/** The resident's houses as a list to show (the user centre's house list). */
+export async function houseList(): Promise<Result<House[]>> {
+  return listResult<House>(await houseListCall())
 }
 
 /**

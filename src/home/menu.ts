@@ -1,9 +1,11 @@
+import type { ScreenPath } from '@/app/nav'
+
 /** The two fixed strips of the home tab. */
 export interface MenuEntry {
   id: number
   menuTitle: string
   menuImg: string
-  menuUrl: string
+  menuUrl: ScreenPath
 }
 
 export interface LifeEntry {
@@ -13,7 +15,7 @@ export interface LifeEntry {
   commImg: string
 }
 
-const menu = (id: number, menuTitle: string, icon: string, menuUrl: string): MenuEntry => ({ id, menuTitle, menuImg: `static/image/${icon}`, menuUrl })
+const menu = (id: number, menuTitle: string, icon: string, menuUrl: ScreenPath): MenuEntry => ({ id, menuTitle, menuImg: `static/image/${icon}`, menuUrl })
 const life = (id: number, commUrl: string, icon: string): LifeEntry => ({ id, commUrl, commImg: `static/image/${icon}` })
 
 export const HomeMenu = {
@@ -49,9 +51,9 @@ export function isShowService(key: string, show: boolean | undefined): boolean {
   return !(show === false && REVIEW_HIDDEN.has(key))
 }
 
-/** The screen a life entry opens. */
-export function lifePath(key: string): string {
-  return `pages/index/communityLife/${key}/${key}`
+/** The screen a life entry opens (each is declared in `home/screens.ts`). */
+export function lifePath(key: string): ScreenPath {
+  return `pages/index/communityLife/${key}/${key}` as ScreenPath
 }
 
 /** What each life-strip picture shows, for screen readers (the pictures carry the names). */

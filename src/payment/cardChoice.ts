@@ -2,10 +2,10 @@ import { reactive } from 'vue'
 import { getApi, postEnvelope } from '@/app/request'
 import { codeOk, listOf } from '@/app/reply'
 import { createLatest } from '@/app/latest'
-import { hideLoading, modal, showLoading, toast } from '@/platform/dialogs'
-import { open } from '@/platform/nav'
+import { hideLoading, modal, showLoading, toast } from '@/app/dialogs'
+import { open } from '@/app/nav'
 import { bankIcon } from '@/components/payment/bankIcon'
-import { residentId } from './payRequest'
+import { residentId } from '@/app/session'
 import type { AddCardRow, BankCard, CardRow, OpenType, PayMethod, PayValue } from './types'
 
 /**
@@ -92,7 +92,7 @@ export function useCardChoice(openType: () => OpenType) {
   /** Row 0 opens the binding screen; another row chooses its card (the pay method stays). */
   function select(row: number) {
     if (row === 0) {
-      void open('/pages/bankCard/bankCard', { openType: openType() })
+      void open('pages/bankCard/bankCard', { openType: openType() })
       return
     }
     const card = state.unionItems[row] as BankCard | undefined
@@ -105,7 +105,7 @@ export function useCardChoice(openType: () => OpenType) {
     const answer = await modal({ title: '提示', content: '确定解邦银行卡(' + String(accNo).slice(-4) + ')?' })
     if (!answer.confirm) return
     void showLoading()
-    const reply = await postEnvelope('/estate/pay/deleteCard', { residentId: residentId(), accNo, openType: openType() })
+    const reply = await postEnvelope('/estate/pay/deleteCard', { residentId: residentId('stored'), accNo, openType: openType() })
     await hideLoading()
     if (!reply) return
     void getOpenCardList()

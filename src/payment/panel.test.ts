@@ -2,18 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HttpReply } from '@/app/request'
 
 vi.mock('@/app/request', () => ({ getApi: vi.fn(), postEnvelope: vi.fn(), directCall: vi.fn(), $request: vi.fn(), api: (p: string) => p }))
-vi.mock('@/platform/dialogs', () => ({
+vi.mock('@/app/dialogs', () => ({
   toast: vi.fn(),
   toastSuccess: vi.fn(),
   modal: vi.fn(async () => ({ confirm: true, cancel: false })),
   showLoading: vi.fn(),
   hideLoading: vi.fn(async () => undefined),
 }))
-vi.mock('@/platform/nav', () => ({ open: vi.fn(), back: vi.fn(), restart: vi.fn(), ENTRY_PATH: '/pages/signIn/signIn' }))
+vi.mock('@/app/nav', () => ({ open: vi.fn(), back: vi.fn(), restart: vi.fn(), ENTRY_SCREEN: 'pages/signIn/signIn' }))
 vi.mock('@/platform/payment', () => ({ paymentService: { pay: vi.fn(async () => true) } }))
 
 const { getApi, postEnvelope, directCall } = await import('@/app/request')
-const dialogs = await import('@/platform/dialogs')
+const dialogs = await import('@/app/dialogs')
 const { storage } = await import('@/app/storage')
 const { usePaymentPanel } = await import('./panel')
 

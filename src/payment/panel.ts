@@ -1,7 +1,7 @@
 import { computed, reactive, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { useBusy } from '@/app/busy'
 import { amountPayable, BAD_GOODS_TEXT, orderSum, plainYuan, type Fen, type PriceLine } from '@/app/money'
-import { toast } from '@/platform/dialogs'
+import { toast } from '@/app/dialogs'
 import { useCardChoice } from './cardChoice'
 import { usePointsDeduction } from './pointsDeduction'
 import { useSmsPrompt } from './smsPrompt'

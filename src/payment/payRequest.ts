@@ -1,4 +1,4 @@
-import { storage } from '@/app/storage'
+import { residentId } from '@/app/session'
 import type { OrderKeys, PayRouteName, PayValue } from './types'
 
 /** What the panel hands a route: the resident's choices and the screen's order. */
@@ -19,11 +19,6 @@ export interface PanelChoice {
 
 export const DISCOUNT_TYPE = '积分兑换'
 
-/** The resident as stored (`userId`), sent as `residentId`. */
-export function residentId(): unknown {
-  return storage.get('userId') ?? ''
-}
-
 const present = (v: unknown) => v !== undefined && v !== null
 
 /**
@@ -32,7 +27,7 @@ const present = (v: unknown) => v !== undefined && v !== null
  */
 export function buildPayRequest(route: PayRouteName, choice: PanelChoice, keys: OrderKeys = {}, extra: { pointsTotal?: number | string } = {}): Record<string, unknown> {
   const card = choice.payType === 'unionPay'
-  const who = residentId()
+  const who = residentId('stored')
   switch (route) {
     case 'RepayOrder': {
       const p: Record<string, unknown> = { residentId: who, payType: choice.payType, payOrderId: keys.payOrderId }

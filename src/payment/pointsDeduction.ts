@@ -2,9 +2,9 @@ import { reactive } from 'vue'
 import { postEnvelope } from '@/app/request'
 import { codeOk, dataOf } from '@/app/reply'
 import type { Fen } from '@/app/money'
-import { toast } from '@/platform/dialogs'
+import { toast } from '@/app/dialogs'
 import { applyRule, checkEntry, deductionFor, deductionText, emptyPoints, exchangePointSent, pointsRow, readRule, type PointsState } from './points'
-import { residentId } from './payRequest'
+import { residentId } from '@/app/session'
 
 /**
  * The points deduction of a paying screen: the resident's balance and the rule loaded once,
@@ -16,7 +16,7 @@ export function usePointsDeduction(totalFen: () => Fen) {
 
   /** The rule and balance (when the screen loads); a refusal or a failure changes nothing. */
   async function getPointsExchangeRuleAndUserPoints() {
-    const reply = await postEnvelope('/estate/getPointsExchangeRuleAndUserPoints', { residentId: residentId() })
+    const reply = await postEnvelope('/estate/getPointsExchangeRuleAndUserPoints', { residentId: residentId('stored') })
     if (!codeOk(reply)) return
     Object.assign(state, applyRule(state, readRule(dataOf(reply)), totalFen()))
   }

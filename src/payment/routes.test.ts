@@ -6,19 +6,19 @@ vi.mock('@/app/request', () => ({
   $request: vi.fn(),
   api: (path: string) => 'http://api' + path,
 }))
-vi.mock('@/platform/dialogs', () => ({
+vi.mock('@/app/dialogs', () => ({
   toast: vi.fn(),
   toastSuccess: vi.fn(),
   modal: vi.fn(async () => ({ confirm: true, cancel: false })),
   showLoading: vi.fn(),
   hideLoading: vi.fn(async () => undefined),
 }))
-vi.mock('@/platform/nav', () => ({ back: vi.fn(async () => true), restart: vi.fn(async () => true), ENTRY_PATH: '/pages/signIn/signIn' }))
+vi.mock('@/app/nav', () => ({ back: vi.fn(async () => true), restart: vi.fn(async () => true), ENTRY_SCREEN: 'pages/signIn/signIn' }))
 vi.mock('@/platform/payment', () => ({ paymentService: { pay: vi.fn(async () => true) } }))
 
 const { directCall, $request } = await import('@/app/request')
-const dialogs = await import('@/platform/dialogs')
-const nav = await import('@/platform/nav')
+const dialogs = await import('@/app/dialogs')
+const nav = await import('@/app/nav')
 const { paymentService } = await import('@/platform/payment')
 const { storage } = await import('@/app/storage')
 const { payRoutes } = await import('./routes')
@@ -190,7 +190,7 @@ describe('card payments', () => {
   it('no stored user id restarts at sign-in before the first card call and before the confirm', async () => {
     await storage.set('userId', '')
     expect(await payRoutes.RepayOrder(run({ ...card, keys: { payOrderId: 3 } }))).toBe('stopped')
-    expect(nav.restart).toHaveBeenCalledWith('/pages/signIn/signIn')
+    expect(nav.restart).toHaveBeenCalledWith('pages/signIn/signIn')
     expect(call).not.toHaveBeenCalled()
 
     // BillPay starts unguarded but its confirm is guarded

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { modal } from '@/platform/dialogs'
+import { modal } from '@/app/dialogs'
 
 /**
  * The SMS-code prompt of a card payment. `ask` opens it and settles with the code typed on

@@ -2,7 +2,7 @@ import { jpush, pushRecord, type NotificationEvent } from './push'
 import { intercomRecord } from './intercom'
 import { runtime } from './runtime'
 import { appState } from '@/app/globals'
-import { stackPaths, nav } from './nav'
+import { stackPaths, nav } from '@/app/nav'
 import { signOut, onSessionLost } from '@/app/session'
 
 /**

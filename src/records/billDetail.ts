@@ -1,6 +1,4 @@
 import { settings } from '@/app/settings'
-import { getApi } from '@/app/request'
-import { listOf } from '@/app/reply'
 import { text } from './types'
 
 /** One goods line of a pay order (`/estate/pay/getPayOrderDetail`). */
@@ -124,9 +122,4 @@ export function receiptRows(a: ReceiptArgs, payee: string, own: ReceiptRow[], cl
     ...(status ? [status] : []),
     ...closing,
   ]
-}
-
-/** The goods lines of a pay order; a failed load or a reply without a list gives none. */
-export async function loadGoodsLines(orderNumber: string): Promise<PayOrderLine[]> {
-  return linesOf<PayOrderLine>(listOf(await getApi('/estate/pay/getPayOrderDetail', { orderNumber })))
 }

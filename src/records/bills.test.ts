@@ -117,7 +117,7 @@ describe('hand-offs of a bill row', () => {
   it('repay, refund and invoice carry the positive amount and the pay order id', () => {
     const r = row({ ...paid, orderStatus: 0 })
     expect(billControlHandoff(r, 'repay')).toEqual({ path: 'pages/user/myPoints/detail/reSubmit/reSubmit', args: { id: '41', payFee: '38.5' } })
-    expect(billControlHandoff(row({ ...paid, payFee: 0, orderStatus: 0 }), 'repay').args.payFee).toBe('0')
+    expect(billControlHandoff(row({ ...paid, payFee: 0, orderStatus: 0 }), 'repay')).toMatchObject({ args: { payFee: '0' } })
     expect(billControlHandoff(row(paid), 'refund')).toEqual({
       path: 'pages/refund/refund',
       args: { orderNumber: 'CV41', payTime: '2025-03-05 12:00:00', type: '餐厅消费', payFee: '38.5', status: '1', payOrderId: '41' },

@@ -1,6 +1,7 @@
 import { type PayOrder, type PointsEntry, filled, statusNumber, text } from './types'
 import {
   type Handoff,
+  BILL_DETAIL_PAGE,
   billDetailHandoff,
   invoiceHandoff,
   listedAmount,
@@ -63,7 +64,8 @@ export function payOrderLabel(order: PayOrder, column: LabelColumn): string | un
 /** A pay order as a bill list holds it: labelled, its amount negated, its time formatted. */
 export interface BillRow {
   order: PayOrder
-  id: string
+  /** The pay order's id (`id` on the wire). */
+  payOrderId: string
   orderNumber: string
   label: string
   /** The listed amount, the negated fee ("-12.5"). */
@@ -81,7 +83,7 @@ export function billRows(list: unknown[], column: LabelColumn): BillRow[] {
     if (label === undefined) continue
     rows.push({
       order,
-      id: text(order.id),
+      payOrderId: text(order.id),
       orderNumber: text(order.orderNumber),
       label,
       amount: listedAmount(order.payFee),
@@ -211,7 +213,7 @@ export function billControls(row: BillRow, screen: BillScreen): BillControl[] {
 }
 
 /** The bill detail a tap on the row opens, or undefined. */
-export function billDetailOf(row: BillRow, screen: BillScreen): Handoff | undefined {
+export function billDetailOf(row: BillRow, screen: BillScreen): Handoff<typeof BILL_DETAIL_PAGE> | undefined {
   if (!row.orderNumber) return undefined
   if (screen.detailOnlyPaid && row.orderStatus !== 1) return undefined
   const status = row.order.status
@@ -227,14 +229,14 @@ export function billDetailOf(row: BillRow, screen: BillScreen): Handoff | undefi
 
 /** The screen a row's control opens. */
 export function billControlHandoff(row: BillRow, act: BillAct): Handoff {
-  if (act === 'repay') return repayHandoff(row.id, unlisted(row.amount))
-  if (act === 'invoice') return invoiceHandoff(row.id)
+  if (act === 'repay') return repayHandoff(row.payOrderId, unlisted(row.amount))
+  if (act === 'invoice') return invoiceHandoff(row.payOrderId)
   return refundHandoff({
     orderNumber: row.orderNumber,
     payTime: row.time,
     type: row.label,
     payFee: unlisted(row.amount),
     status: row.order.orderStatus,
-    payOrderId: row.id,
+    payOrderId: row.payOrderId,
   })
 }

@@ -1,4 +1,4 @@
-import { open } from '@/platform/nav'
+import { open, type ScreenPath } from '@/app/nav'
 
 /** The entries of the finance menu, in the order drawn. */
 export interface FinanceEntry {
@@ -19,5 +19,5 @@ export function isShowService(name: string, reviewMode: boolean): boolean {
 /** `myAccount` opens the bill list on its points tab; any other key names a screen folder under pages/user. */
 export function goDetailPage(commUrl: string): Promise<boolean> {
   if (commUrl === 'myAccount') return open('pages/user/property/detail/detail', { tabIndex: '0' })
-  return open(`pages/user/${commUrl}/${commUrl}`)
+  return open(`pages/user/${commUrl}/${commUrl}` as ScreenPath)
 }

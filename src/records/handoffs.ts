@@ -1,6 +1,8 @@
 import { formatDate } from '@/app/format'
+import type { Handoff } from '@/app/nav'
 import { plainYuan, toFen } from '@/app/money'
 import { type Booking, filled, payOrderOf, text } from './types'
+import type { BillDetailArgs, OrderArgs, RefundArgs } from './screens'
 
 /**
  * The screens a record list hands a pay order or booking to, and their arguments in the
@@ -17,11 +19,7 @@ export const CAR_WASH_REBOOK_PAGE = 'pages/index/navMenu/myCarReserve/myCarOrder
 export const CLASS_PASS_PAGE = 'pages/index/communityLife/safetyCare/barcode/barcode'
 export const RECEIPT_PAGE = 'pages/index/communityLife/recycle/bill/bill'
 
-export type HandoffArgs = Record<string, string>
-export interface Handoff {
-  path: string
-  args: HandoffArgs
-}
+export type { Handoff }
 
 export const TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss'
 
@@ -41,8 +39,8 @@ export function unlisted(amount: string): string {
 }
 
 /** Repay an unpaid pay order: `id`, and the amount to show. */
-export function repayHandoff(id: unknown, payFee: string): Handoff {
-  return { path: REPAY_PAGE, args: { id: text(id), payFee } }
+export function repayHandoff(payOrderId: unknown, payFee: string): Handoff<typeof REPAY_PAGE> {
+  return { path: REPAY_PAGE, args: { id: text(payOrderId), payFee } }
 }
 
 export interface BillDetailFields {
@@ -55,13 +53,13 @@ export interface BillDetailFields {
 }
 
 /** The order's data that the bill detail and the refund request both take, in their order. */
-function orderArgs(f: BillDetailFields): HandoffArgs {
+function orderArgs(f: BillDetailFields): OrderArgs {
   return { orderNumber: text(f.orderNumber), payTime: f.payTime, type: f.type, payFee: f.payFee, status: text(f.status) }
 }
 
 /** The bill detail of a pay order; `extraDiscount` is left out when the record has none. */
-export function billDetailHandoff(f: BillDetailFields): Handoff {
-  const args = orderArgs(f)
+export function billDetailHandoff(f: BillDetailFields): Handoff<typeof BILL_DETAIL_PAGE> {
+  const args: BillDetailArgs = orderArgs(f)
   if (f.extraDiscount !== undefined && f.extraDiscount !== null) args.extraDiscount = text(f.extraDiscount)
   return { path: BILL_DETAIL_PAGE, args }
 }
@@ -72,13 +70,13 @@ export interface RefundFields extends Omit<BillDetailFields, 'extraDiscount'> {
   refundType?: string
 }
 
-export function refundHandoff(f: RefundFields): Handoff {
-  const args: HandoffArgs = { ...orderArgs(f), payOrderId: text(f.payOrderId) }
+export function refundHandoff(f: RefundFields): Handoff<typeof REFUND_PAGE> {
+  const args: RefundArgs = { ...orderArgs(f), payOrderId: text(f.payOrderId) }
   if (f.refundType !== undefined) args.refundType = f.refundType
   return { path: REFUND_PAGE, args }
 }
 
-export function invoiceHandoff(payOrderId: unknown): Handoff {
+export function invoiceHandoff(payOrderId: unknown): Handoff<typeof INVOICE_PAGE> {
   return { path: INVOICE_PAGE, args: { id: text(payOrderId) } }
 }
 
@@ -152,6 +150,6 @@ export function classPassRows(b: Booking): PassRow[] {
   ]
 }
 
-export function classPassHandoff(b: Booking): { path: string; args: { info: PassRow[] } } {
+export function classPassHandoff(b: Booking): Handoff<typeof CLASS_PASS_PAGE> {
   return { path: CLASS_PASS_PAGE, args: { info: classPassRows(b) } }
 }

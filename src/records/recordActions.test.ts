@@ -8,8 +8,8 @@ const calls = vi.hoisted(() => ({
   open: vi.fn(),
   directCall: vi.fn(),
 }))
-vi.mock('@/platform/dialogs', () => ({ modal: calls.modal, toast: calls.toast, toastSuccess: calls.toastSuccess }))
-vi.mock('@/platform/nav', () => ({ open: calls.open }))
+vi.mock('@/app/dialogs', () => ({ modal: calls.modal, toast: calls.toast, toastSuccess: calls.toastSuccess }))
+vi.mock('@/app/nav', () => ({ openHandoff: (h: { path: string; args: unknown }) => calls.open(h.path, h.args) }))
 vi.mock('@/app/request', () => ({ directCall: calls.directCall }))
 
 import { CANCEL_TEXTS, DELETE_TEXTS, actionOutcome, deleteBooking, runBookingAction } from './recordActions'

@@ -1,8 +1,8 @@
 import { directCall, type HttpReply } from '@/app/request'
 import { codeOk, failText, msgOk, NETWORK_ERROR } from '@/app/reply'
 import { now } from '@/app/clock'
-import { modal, toast, toastSuccess } from '@/platform/dialogs'
-import { open, type Query } from '@/platform/nav'
+import { modal, toast, toastSuccess } from '@/app/dialogs'
+import { openHandoff as openScreen } from '@/app/nav'
 import { type Booking, text } from './types'
 import { type ActionKey, feastRefundClosed } from './bookings'
 import {
@@ -44,8 +44,8 @@ export interface ActionContext {
   reload(): void
 }
 
-export function openHandoff(h: Handoff | { path: string; args: Query } | undefined): Promise<boolean> {
-  return h ? open(h.path, h.args) : Promise.resolve(false)
+export function openHandoff(h: Handoff | undefined): Promise<boolean> {
+  return h ? openScreen(h) : Promise.resolve(false)
 }
 
 async function ask(content: string): Promise<boolean> {
@@ -101,7 +101,7 @@ async function courseCall(b: Booking, courseStatus: 'on' | 'off', ctx: ActionCon
 }
 
 /** The controls that only open another screen, with what they hand on. */
-const OPENS: Partial<Record<ActionKey, (b: Booking) => Handoff | { path: string; args: Query } | undefined>> = {
+const OPENS: Partial<Record<ActionKey, (b: Booking) => Handoff | undefined>> = {
   repay: bookingRepay,
   bookDeliveryBack: deliveryBackHandoff,
   evaluate: evaluationHandoff,

@@ -1,6 +1,6 @@
 import { directCall, type HttpReply } from '@/app/request'
 import { failText, msgOk, NETWORK_ERROR } from '@/app/reply'
-import { userId } from '@/app/session'
+import { residentId } from '@/app/session'
 
 /** The refund request of a pay order, or the closing of a paid repair case without review. */
 export const REFUND_REASON_LIMIT = 200
@@ -12,7 +12,7 @@ export interface RefundSubmit {
 
 /** What "提交" posts: a refund request, or (with `refundType` given) a case closing. */
 export function refundSubmit(mode: { closing: boolean; payOrderId: string }, reason: string): RefundSubmit {
-  if (mode.closing) return { path: '/estate/repairCaseClose', params: { userId: userId(), id: mode.payOrderId, opinion: reason } }
+  if (mode.closing) return { path: '/estate/repairCaseClose', params: { userId: residentId('text'), id: mode.payOrderId, opinion: reason } }
   return { path: '/estate/pay/applyRefund', params: { payOrderId: mode.payOrderId, refundReason: reason } }
 }
 

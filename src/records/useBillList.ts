@@ -1,11 +1,8 @@
-import { reactive } from 'vue'
-import { getApi, type HttpReply } from '@/app/request'
-import { envelopeOf, listOf } from '@/app/reply'
-import { createLatest } from '@/app/latest'
+import { computed, reactive } from 'vue'
+import { useListLoad } from '@/app/load'
 import { useBusy } from '@/app/busy'
-import { userId } from '@/app/session'
-import type { PageQuery } from '@/app/page'
-import { type BillAct, type BillRow, type BillScreen, type PointsRow, billControlHandoff, billDetailOf, billRows, pointsRows } from './bills'
+import { type BillAct, type BillRow, type BillScreen, type PointsRow, billControlHandoff, billDetailOf } from './bills'
+import { payOrderList, pointsDetail } from './api'
 import { openHandoff } from './recordActions'
 import { currentMonth } from './months'
 
@@ -16,57 +13,34 @@ export const BILL_TABS = [
   { name: '消费账单', id: '2' },
 ] as const
 
-/** The code of a month with nothing found; its `msg` goes under the list. */
-export const NOTHING_FOUND = 108
-
 /** The state and handlers of one bill screen. */
 export function useBillList(screen: BillScreen) {
+  // Each tab's list: a reply is applied only while no newer load (other month or tab) has
+  // started; a failed load keeps the rows and says so.
+  const points = useListLoad<PointsRow>()
+  const consume = useListLoad<BillRow>()
   const state = reactive({
     tabIndex: PAY_ORDER_TAB as number,
     type: '',
     pointsValue: currentMonth(),
     consumeValue: currentMonth(),
-    pointsLists: [] as PointsRow[],
-    consumeLists: [] as BillRow[],
+    pointsLists: computed(() => points.state.value),
+    consumeLists: computed(() => consume.state.value),
     /** The message line under the list, shared by both tabs. */
     noData: '',
   })
-  // A list reply is applied only while no newer load (other month or tab) has started.
-  const latest = createLatest()
   const { run } = useBusy()
 
-  /** Applies a list reply; answers the list to show, or undefined when the reply changes nothing. */
-  function apply<T>(reply: HttpReply | null, rows: (list: unknown[]) => T[]): T[] | undefined {
-    const env = envelopeOf(reply)
-    // No reply, or a body that is not the server's JSON: nothing changes.
-    if (!env) return undefined
-    if (env.data === undefined || env.data === null) {
-      state.noData = typeof env.msg === 'string' ? env.msg : ''
-      return []
-    }
-    if (env.code === NOTHING_FOUND) state.noData = typeof env.msg === 'string' ? env.msg : ''
-    return rows(listOf(reply))
-  }
-
   async function getPayOrderList() {
-    const fresh = latest.next()
     state.noData = ''
-    const query: Record<string, unknown> = { page: 1, size: 50, payMonth: state.consumeValue, residentId: userId() }
-    const orderType = screen.orderType(state.type)
-    if (orderType !== undefined) query.orderType = orderType
-    const reply = await getApi('/estate/pay/getPayOrderList', query)
-    if (!fresh()) return
-    const rows = apply(reply, (list) => billRows(list, screen.column))
-    if (rows) state.consumeLists = rows
+    const result = await consume.load(() => payOrderList(state.consumeValue, screen.orderType(state.type), screen.column))
+    if (result?.ok) state.noData = result.msg ?? ''
   }
 
   async function getPointsDetail() {
-    const fresh = latest.next()
     state.noData = ''
-    const reply = await getApi('/estate/getPointsDetail', { page: 1, size: 50, residentId: userId(), time: state.pointsValue })
-    if (!fresh()) return
-    const rows = apply(reply, pointsRows)
-    if (rows) state.pointsLists = rows
+    const result = await points.load(() => pointsDetail(state.pointsValue))
+    if (result?.ok) state.noData = result.msg ?? ''
   }
 
   function loadTab() {
@@ -78,7 +52,7 @@ export function useBillList(screen: BillScreen) {
     state.consumeValue = currentMonth()
   }
 
-  function onLoad(query: PageQuery) {
+  function onLoad(query: { type?: string; tabIndex?: string }) {
     state.type = query.type ?? ''
     state.tabIndex = screen.tabs && query.tabIndex === '0' ? POINTS_TAB : PAY_ORDER_TAB
     resetMonths()

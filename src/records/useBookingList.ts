@@ -1,15 +1,13 @@
-import { reactive } from 'vue'
-import { getApi } from '@/app/request'
-import { envelopeOf } from '@/app/reply'
-import { createLatest } from '@/app/latest'
+import { computed, reactive } from 'vue'
+import { useListLoad } from '@/app/load'
 import { useBusy } from '@/app/busy'
-import { userId } from '@/app/session'
-import type { PageQuery } from '@/app/page'
+import { residentId } from '@/app/session'
 import type { Booking } from './types'
 import { type ActionKey, type BookingScreen, APPOINTMENTS_SCREEN, RECORDS_SCREEN, bookingPages } from './bookings'
 import { openHandoff, runBookingAction } from './recordActions'
 import { bookingBillDetail } from './handoffs'
 import { currentMonth } from './months'
+import { bookingList } from './api'
 
 /** How a booking-list screen loads and shows its list. */
 export interface BookingListOptions {
@@ -30,46 +28,35 @@ export const RECORDS_LIST: BookingListOptions = { screen: RECORDS_SCREEN, size: 
 export const APPOINTMENTS_LIST: BookingListOptions = { screen: APPOINTMENTS_SCREEN, size: 50, monthly: false, header: true, emptyWithoutData: true }
 
 export function useBookingList(options: BookingListOptions) {
+  // Latest reply wins; a failed load keeps the pages and says so.
+  const bookings = useListLoad<Booking>()
   const state = reactive({
     club: undefined as string | undefined,
     type: undefined as string | undefined,
     orderDate: currentMonth(),
-    list: [] as Booking[],
-    pages: bookingPages([]),
+    list: computed(() => bookings.state.value),
+    pages: computed(() => bookingPages(bookings.state.value)),
     tabIndex: 0,
   })
-  const latest = createLatest()
   const { busy, run } = useBusy()
 
   function listQuery(): Record<string, unknown> {
-    if (!options.monthly) return { page: 1, size: options.size, dev: 'app', userId: userId() }
-    const q: Record<string, unknown> = { page: 1, size: options.size, dev: 'app', monthDate: state.orderDate, userId: userId() }
+    if (!options.monthly) return { page: 1, size: options.size, dev: 'app', userId: residentId('text') }
+    const q: Record<string, unknown> = { page: 1, size: options.size, dev: 'app', monthDate: state.orderDate, userId: residentId('text') }
     if (state.club !== undefined) q.club = state.club
     else if (state.type !== undefined) q.type = state.type
     return q
   }
 
   async function getOrderList() {
-    const fresh = latest.next()
-    const reply = await getApi('/estate/getOrderList', listQuery())
-    if (!fresh()) return
-    const env = envelopeOf(reply)
-    // No reply, or a body that is not the server's JSON: the pages stay as they were.
-    if (!env) return
-    const data = env.data
-    if (data === undefined || data === null) {
-      if (!options.emptyWithoutData) return
-    }
-    const list = Array.isArray(data) ? data.filter((b): b is Booking => !!b && typeof b === 'object') : []
-    state.list = list
-    state.pages = bookingPages(list)
+    await bookings.load(() => bookingList(listQuery(), options.emptyWithoutData))
   }
 
   function hasFilter() {
     return state.club !== undefined || state.type !== undefined
   }
 
-  function onLoad(query: PageQuery) {
+  function onLoad(query: { club?: string; type?: string }) {
     if (options.monthly) {
       if (query.club !== undefined) state.club = query.club
       else if (query.type !== undefined) state.type = query.type

@@ -1,6 +1,6 @@
 import { getApi, postEnvelope, type HttpReply } from '@/app/request'
 import { envelopeOf, msgOk, pick } from '@/app/reply'
-import { userId } from '@/app/session'
+import { residentId } from '@/app/session'
 import { uploadAll, FILE_UPLOAD } from '@/app/upload'
 import { listedCase, listedEstateCase, type EstateCase, type RepairCase } from './cases'
 import { contactRows, type Contact } from './contacts'
@@ -37,12 +37,12 @@ function listLoad<T, U>(reply: HttpReply | null, each: (row: T) => U): ListLoad<
 
 /** The resident's repair cases, as the records list shows them. */
 export async function repairCases(): Promise<ListLoad<RepairCase>> {
-  return listLoad(await getApi('/estate/getRepairCaseByUser', { userId: userId() }), listedCase)
+  return listLoad(await getApi('/estate/getRepairCaseByUser', { userId: residentId('text') }), listedCase)
 }
 
 /** The older house-repair cases. */
 export async function estateCases(): Promise<ListLoad<EstateCase>> {
-  return listLoad(await getApi('/estate/getEstateCaseByUser', { userId: userId() }), listedEstateCase)
+  return listLoad(await getApi('/estate/getEstateCaseByUser', { userId: residentId('text') }), listedEstateCase)
 }
 
 /** The repair evaluation of one case: "ok", or the server's message (undefined for no reply). */

@@ -1,14 +1,11 @@
-import { open, type Query } from '@/platform/nav'
+import { openHandoff, type Handoff } from '@/app/nav'
 import { RichTextCleanup } from './cleanup'
 import type { Advert } from './advert'
 
-export const WEB_PAGE = '/pages/webview/webview'
-export const ARTICLE_VIEW = '/pages/smartSite/siteRateDetail/siteRateDetail'
+export const WEB_PAGE = 'pages/webview/webview'
+export const ARTICLE_VIEW = 'pages/smartSite/siteRateDetail/siteRateDetail'
 
-export interface ArticleTarget {
-  path: string
-  args: Query
-}
+export type ArticleTarget = Handoff<typeof WEB_PAGE | typeof ARTICLE_VIEW>
 
 /**
  * Where a record opens: its outside page in the in-app web page when it has an outside
@@ -28,5 +25,5 @@ export function articleTarget(record: Advert | null | undefined): ArticleTarget 
 /** Opens a record as `articleTarget` says; answers whether a screen was opened. */
 export async function ArticleLink(record: Advert | null | undefined): Promise<boolean> {
   const to = articleTarget(record)
-  return to ? open(to.path, to.args) : false
+  return to ? openHandoff(to) : false
 }

@@ -1,4 +1,4 @@
-import { parseJsonArg } from '@/platform/nav'
+import { parseJsonArg } from '@/app/nav'
 
 /** What the article view shows of one record. */
 export interface ArticleFields {

@@ -7,7 +7,7 @@ import { articleTarget, ArticleLink } from './articleLink'
 import { ArticlePage } from './articlePage'
 import { withTimeText } from './advert'
 
-vi.mock('@/platform/nav', async (orig) => ({ ...(await orig<typeof import('@/platform/nav')>()), open: vi.fn(async () => true) }))
+vi.mock('@/app/nav', async (orig) => ({ ...(await orig<typeof import('@/app/nav')>()), openHandoff: vi.fn(async () => true) }))
 
 describe('RichTextCleanup', () => {
   it.each([
@@ -68,24 +68,24 @@ describe('sanitiseHtml', () => {
 describe('ArticleLink', () => {
   it('opens an outside address unchanged in the web page, leaving info alone', async () => {
     const rec = { outsideUrl: 'https://a.b/c?x=1@y=2', info: '<u>x</u>' }
-    expect(articleTarget(rec)).toEqual({ path: '/pages/webview/webview', args: { httpUrl: 'https://a.b/c?x=1@y=2' } })
+    expect(articleTarget(rec)).toEqual({ path: 'pages/webview/webview', args: { httpUrl: 'https://a.b/c?x=1@y=2' } })
     expect(rec.info).toBe('<u>x</u>')
-    const { open } = await import('@/platform/nav')
+    const { openHandoff } = await import('@/app/nav')
     expect(await ArticleLink(rec)).toBe(true)
-    expect(open).toHaveBeenCalledWith('/pages/webview/webview', { httpUrl: 'https://a.b/c?x=1@y=2' })
+    expect(openHandoff).toHaveBeenCalledWith({ path: 'pages/webview/webview', args: { httpUrl: 'https://a.b/c?x=1@y=2' } })
   })
 
   it('otherwise cleans info in place and hands the whole record to the article view', () => {
     const rec = { title: 't', createTime: '20-01-01 10:00', outsideUrl: '', info: '<u>"x"</u>' }
     expect(articleTarget(rec)).toEqual({
-      path: '/pages/smartSite/siteRateDetail/siteRateDetail',
+      path: 'pages/smartSite/siteRateDetail/siteRateDetail',
       args: { item: { title: 't', createTime: '20-01-01 10:00', outsideUrl: '', info: "<i>'x'</i>" } },
     })
     expect(rec.info).toBe("<i>'x'</i>")
   })
 
   it.each([
-    ['empty info opens an empty article', { outsideUrl: '', info: '' }, '/pages/smartSite/siteRateDetail/siteRateDetail'],
+    ['empty info opens an empty article', { outsideUrl: '', info: '' }, 'pages/smartSite/siteRateDetail/siteRateDetail'],
     ['no outside address and no info opens nothing', { title: '示例公告' }, undefined],
     ['an empty record opens nothing', {}, undefined],
     ['no record opens nothing', undefined, undefined],

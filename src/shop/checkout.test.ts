@@ -18,15 +18,15 @@ describe('checkout hand-over', () => {
     const s = chosen(product(102, 'teaRoom', '岩茶&乌龙'), product(101, 'teaRoom', 'a&b'))
     plus(s, s.paymentInfo[0]!, SHELVES.cart)
     const step = checkoutStep(s, SHELVES.cart)
-    expect(step).toMatchObject({ open: 'pages/index/communityLife/submitOrder/submitOrder', args: { shopcar: 'true' } })
+    expect(step).toMatchObject({ open: { path: 'pages/index/communityLife/submitOrder/submitOrder', args: { shopcar: 'true' } } })
     if (!('open' in step)) return
-    expect(Object.keys(step.args)).toEqual(['shopcar', 'data'])
+    expect(Object.keys(step.open.args)).toEqual(['shopcar', 'data'])
     // The first record on the screen carries "@" from now on; the others are left alone.
     expect(s.paymentInfo.map((r) => [r.id, r.product_type, r.img_type])).toEqual([
       [101, 'a@b', 'a@b'],
       [102, '岩茶&乌龙', '岩茶&乌龙'],
     ])
-    const received = readChosenItems(JSON.stringify(step.args.data))
+    const received = readChosenItems(JSON.stringify('data' in step.open.args ? step.open.args.data : undefined))
     expect(goodsString(received)).toBe('101*1*a&b,102*2*岩茶&乌龙')
     expect(received[0]).toMatchObject({ shopCount: 1, img_type: 'a&b', shopShow: true, isSelect: true, product_name: 'p101' })
   })
@@ -37,7 +37,7 @@ describe('checkout hand-over', () => {
     mixed.paymentInfo.push(...prepareRows([product(2, 'chess')]))
     expect(checkoutStep(mixed, SHELVES.cart)).toEqual({ refusal: ONE_VENUE_TEXT })
     expect(checkoutStep(newShelfState(), SHELVES.carWash)).toMatchObject({ refusal: '请选择项目', native: true })
-    expect(checkoutStep(chosen(product(3, 'carClean')), SHELVES.carWash)).toMatchObject({ args: { shopcar: 'false' } })
+    expect(checkoutStep(chosen(product(3, 'carClean')), SHELVES.carWash)).toMatchObject({ open: { args: { shopcar: 'false' } } })
   })
 
   it.each([
@@ -51,7 +51,7 @@ describe('checkout hand-over', () => {
     ['toString', 'pages/index/communityLife/submitOrder/submitOrder'],
   ])('products of %s check out at %s', (club, screen) => {
     expect(checkoutScreenFor(club)).toBe(screen)
-    expect(checkoutStep(chosen(product(1, club)), SHELVES.favouriteDetail)).toMatchObject({ open: screen })
+    expect(checkoutStep(chosen(product(1, club)), SHELVES.favouriteDetail)).toMatchObject({ open: { path: screen } })
   })
 })
 

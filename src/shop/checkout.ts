@@ -1,5 +1,6 @@
 import { markUrlSafe } from '@/payment/goods'
-import type { Query } from '@/platform/nav'
+import type { Handoff } from '@/app/nav'
+import type { CheckoutArgs, CheckoutScreen } from './screens'
 import { nothingChosen, oneVenue, ONE_VENUE_TEXT, type EmptyTest, type ShelfRow, type ShelfState } from './shelf'
 import { checkoutScreenFor } from './venues'
 
@@ -17,16 +18,14 @@ export interface CheckoutSettings {
   /** Everything checked out must belong to one venue. */
   oneVenue?: boolean
   /** A fixed screen, or the order screen of the first chosen product's venue. */
-  checkout: { screen: string } | 'byClub'
+  checkout: { screen: CheckoutScreen | 'pages/development/development' } | 'byClub'
   /** Arguments that go before `data` (`shopcar`, `type`). */
-  checkoutArgs?: Record<string, string>
+  checkoutArgs?: Pick<CheckoutArgs, 'shopcar' | 'type'>
   /** "&" in the first record's `img_type` and `product_type` travels as "@". */
   urlSafeFirst?: boolean
-  /** The screen opened takes no arguments (the placeholder page). */
-  noData?: boolean
 }
 
-export type CheckoutStep = { refusal: string; native?: boolean; durationMs?: number } | { open: string; args: Query }
+export type CheckoutStep = { refusal: string; native?: boolean; durationMs?: number } | { open: Handoff<CheckoutScreen | 'pages/development/development'> }
 
 /**
  * What "去结算" does: the refusal to show, or the screen to open with its arguments. The
@@ -38,7 +37,8 @@ export function checkoutStep(s: ShelfState, settings: CheckoutSettings): Checkou
   const list: ShelfRow[] = s.paymentInfo
   if (settings.oneVenue && list.length > 0 && !oneVenue(list)) return { refusal: ONE_VENUE_TEXT }
   const screen = settings.checkout === 'byClub' ? checkoutScreenFor(list[0]?.club) : settings.checkout.screen
-  if (settings.noData) return { open: screen, args: {} }
+  // The placeholder page takes no arguments.
+  if (screen === 'pages/development/development') return { open: { path: screen, args: {} } }
   if (settings.urlSafeFirst) markUrlSafe(list)
-  return { open: screen, args: { ...settings.checkoutArgs, data: list } }
+  return { open: { path: screen, args: { ...settings.checkoutArgs, data: list } } }
 }

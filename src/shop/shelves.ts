@@ -1,4 +1,5 @@
 import type { CheckoutSettings } from './checkout'
+import type { CheckoutScreen } from './screens'
 import type { ProductFilter } from './api'
 import type { CountRules, ShelfRow } from './shelf'
 import { CHECKOUT_SCREEN, favouriteGroupTitle } from './venues'
@@ -28,15 +29,15 @@ export interface ShelfSettings extends CheckoutSettings, CountRules {
 }
 
 const PICK_ONE = '请选择商品'
-const venueOrder = (screen: string): CheckoutSettings['checkout'] => ({ screen: 'pages/index/communityLife/' + screen })
-const snacks = (productType: string, screen: string): ShelfSettings => ({
+const venueOrder = (screen: CheckoutScreen): CheckoutSettings['checkout'] => ({ screen })
+const snacks = (productType: string, screen: CheckoutScreen): ShelfSettings => ({
   hearts: true,
   cartIcon: true,
   emptyChoice: { test: 'count', text: PICK_ONE },
   checkout: venueOrder(screen),
   products: { withFavourites: true, size: 50, filter: { productType } },
 })
-const toCheckout = { screen: CHECKOUT_SCREEN }
+const toCheckout: CheckoutSettings['checkout'] = { screen: CHECKOUT_SCREEN }
 
 /** The shelves of the app by screen. */
 export const SHELVES = {
@@ -59,9 +60,9 @@ export const SHELVES = {
     checkoutArgs: { shopcar: 'true' },
     urlSafeFirst: true,
   },
-  cinemaSnacks: snacks('cinemaSnack', 'clubfilm/filmServer/filmServerOrder/filmServerOrder'),
-  chessSnacks: snacks('chessSnack', 'chess/chessServer/chessServerOrder/chessServerOrder'),
-  ktvSnacks: snacks('ktvSnack', 'ktv/ktvServer/ktvServerOrder/ktvServerOrder'),
+  cinemaSnacks: snacks('cinemaSnack', 'pages/index/communityLife/clubfilm/filmServer/filmServerOrder/filmServerOrder'),
+  chessSnacks: snacks('chessSnack', 'pages/index/communityLife/chess/chessServer/chessServerOrder/chessServerOrder'),
+  ktvSnacks: snacks('ktvSnack', 'pages/index/communityLife/ktv/ktvServer/ktvServerOrder/ktvServerOrder'),
   /** The gym's combo prices (`clubId` is the combo of the screen's arguments). */
   gymCombo: { hearts: true, cartIcon: true, emptyChoice: { test: 'list', text: PICK_ONE }, checkout: toCheckout, products: { withFavourites: true, size: 50 } },
   teaRoom: {
@@ -76,7 +77,7 @@ export const SHELVES = {
   /** The gift box also asks for a unit before its count test; that choice is the screen's own. */
   giftBox: { copyType: true, emptyChoice: { test: 'count', text: '请选择下单数量' }, checkout: toCheckout, products: { withFavourites: false, size: 50, filter: { club: 'teaClubGiftBox' } } },
   restaurant: { emptyChoice: { test: 'total', text: PICK_ONE, durationMs: 2000 }, checkout: toCheckout, products: { withFavourites: true, size: 50 } },
-  dessertAndCoffee: { hearts: true, cartIcon: true, checkout: { screen: 'pages/development/development' }, noData: true, products: { withFavourites: true, size: 50 } },
+  dessertAndCoffee: { hearts: true, cartIcon: true, checkout: { screen: 'pages/development/development' as const }, products: { withFavourites: true, size: 50 } },
   medicine: { hearts: true, cartIcon: true, checkout: toCheckout, products: { withFavourites: true, size: 50 } },
   dryCleaning: {
     hearts: true,
@@ -84,14 +85,14 @@ export const SHELVES = {
     copyType: true,
     grouping: 'productType',
     emptyChoice: { test: 'list', text: PICK_ONE },
-    checkout: venueOrder('washService/washOrder/washOrder'),
+    checkout: venueOrder('pages/index/communityLife/washService/washOrder/washOrder'),
     products: { withFavourites: true, size: 100, filter: { club: 'dryClean' } },
   },
   carWash: {
     hearts: true,
     cartIcon: true,
     emptyChoice: { test: 'list', text: '请选择项目', native: true },
-    checkout: { screen: 'pages/index/navMenu/myCarReserve/myCarSubmit/myCarSubmit' },
+    checkout: venueOrder('pages/index/navMenu/myCarReserve/myCarSubmit/myCarSubmit'),
     checkoutArgs: { shopcar: 'false' },
     products: { withFavourites: true, size: 50, filter: { club: 'carClean' } },
   },

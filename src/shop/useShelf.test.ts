@@ -10,13 +10,13 @@ vi.mock('@/app/request', () => ({
   postEnvelope: async (path: string, params: Record<string, unknown>) => (calls.push({ path, params }), nextReply),
   getApi: async () => null,
 }))
-vi.mock('@/platform/dialogs', () => ({
+vi.mock('@/app/dialogs', () => ({
   modal: async (o: { title: string; content: string }) => (shown.push(`modal ${o.title}/${o.content}`), { confirm, cancel: !confirm }),
   nativeToast: async (t: string) => void shown.push('native ' + t),
   toast: async (t: string) => void shown.push('toast ' + t),
 }))
-vi.mock('@/platform/nav', () => ({ open: async () => true }))
-vi.mock('@/app/session', () => ({ userId: () => '1001' }))
+vi.mock('@/app/nav', () => ({ open: async () => true }))
+vi.mock('@/app/session', () => ({ residentId: (form: string) => (form === 'text' ? '1001' : 1001) }))
 
 const { useShelf } = await import('./useShelf')
 const { SHELVES } = await import('./shelves')

@@ -1,8 +1,8 @@
 import { computed, reactive } from 'vue'
 import { codeOk, envelopeOf } from '@/app/reply'
 import { useBusy } from '@/app/busy'
-import { modal, nativeToast, toast } from '@/platform/dialogs'
-import { open } from '@/platform/nav'
+import { modal, nativeToast, toast } from '@/app/dialogs'
+import { open, openHandoff } from '@/app/nav'
 import { addToCartCall, favouriteCall } from './api'
 import { checkoutStep } from './checkout'
 import {
@@ -69,7 +69,7 @@ export function useShelf(settings: ShelfSettings) {
       else void toast(step.refusal, step.durationMs ? { duration: step.durationMs } : {})
       return
     }
-    void opening.run(() => open(step.open, step.args))
+    void opening.run(() => openHandoff(step.open))
   }
 
   return {

@@ -1,3 +1,5 @@
+import type { CheckoutScreen } from './screens'
+
 /**
  * Venues (`club` keys) of products: the group titles of the cart and of the favourites,
  * which differ, and the screen a venue's chosen products are checked out on.
@@ -49,10 +51,10 @@ export function groupRows<R>(rows: R[], titleOf: (row: R) => string): Group<R>[]
   return groups
 }
 
-export const CHECKOUT_SCREEN = 'pages/index/communityLife/submitOrder/submitOrder'
+export const CHECKOUT_SCREEN = 'pages/index/communityLife/submitOrder/submitOrder' satisfies CheckoutScreen
 
 /** The order screens of the venues whose products are ordered against a booking or a service. */
-const VENUE_ORDER_SCREENS = new Map<string, string>([
+const VENUE_ORDER_SCREENS = new Map<string, CheckoutScreen>([
   ['chess', 'pages/index/communityLife/chess/chessServer/chessServerOrder/chessServerOrder'],
   ['cinema', 'pages/index/communityLife/clubfilm/filmServer/filmServerOrder/filmServerOrder'],
   ['ktv', 'pages/index/communityLife/ktv/ktvServer/ktvServerOrder/ktvServerOrder'],
@@ -61,6 +63,6 @@ const VENUE_ORDER_SCREENS = new Map<string, string>([
 ])
 
 /** Where products of a venue are checked out: its order screen, or the checkout screen for any other venue. */
-export function checkoutScreenFor(club: unknown): string {
+export function checkoutScreenFor(club: unknown): CheckoutScreen {
   return VENUE_ORDER_SCREENS.get(String(club ?? '')) ?? CHECKOUT_SCREEN
 }

@@ -3,7 +3,7 @@ import { storage } from '@/app/storage'
 import { appState } from '@/app/globals'
 import type { ResidentInfo, SessionRecord } from '@/app/session'
 import type { ProtectedText } from '@/app/secret'
-import { showLoading, hideLoading, toast } from '@/platform/dialogs'
+import { showLoading, hideLoading, toast } from '@/app/dialogs'
 import { addHooks } from '@/platform/hooks'
 import { formSessionRecord, isReviewMode, renewedSessionRecord, residentInfoOf, type LoginUser } from './rules'
 

@@ -2,7 +2,7 @@
  * Ionic elements for screens that load with their own chunk (see lazyElement.ts). Import
  * from here, not from '@ionic/vue', for everything that is not part of the app's frame.
  * Overlays whose content is Vue markup (a modal or popover) would have that markup moved
- * by Ionic behind Vue's back: use BottomSheet.vue, or the dialogs of platform/dialogs.ts.
+ * by Ionic behind Vue's back: use BottomSheet.vue, or the dialogs of app/dialogs.ts.
  *
  * One module per element, so that a chunk carries only the elements its screens use.
  */

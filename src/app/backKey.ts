@@ -1,10 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import type { Router } from 'vue-router'
-import { pageRow } from '@/pages'
-import { topHandlers } from '@/app/page'
+import { topHandlers } from './page'
 import { back } from './nav'
-import { runtime } from './runtime'
-import { addHooks } from './hooks'
 
 /**
  * The back key: the screen on top may handle it first; otherwise a screen that quits
@@ -17,15 +14,21 @@ export function pressBack() {
   handler?.()
 }
 
-export function installBackKey(router: Router) {
+export interface BackKeyRules {
+  /** Whether the back key leaves the app on this screen. */
+  quits(path: string): boolean
+  /** Leaves the app. */
+  exitApp(): void
+}
+
+export function installBackKey(router: Router, rules: BackKeyRules) {
   const handle = () => {
     const path = router.currentRoute.value.path
     if (topHandlers(path)?.onBack?.() === true) return
-    if (pageRow(path)?.quits) runtime.exitApp()
+    if (rules.quits(path)) rules.exitApp()
     else void back(1)
   }
   handler = handle
-  addHooks({ backKey: handle })
   if (Capacitor.isNativePlatform()) {
     void import('@capacitor/app').then(({ App }) => App.addListener('backButton', handle))
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PAGES, TAB_BAR, ENTRY_PAGE, pageRow } from './pages'
+import { PAGES, TAB_BAR, ENTRY_PAGE, pageRow } from './pageConfig'
 
 const screenFiles = Object.keys(import.meta.glob('./pages/**/*.vue')).map((f) => f.replace(/^\.\//, '').replace(/\.vue$/, ''))
 

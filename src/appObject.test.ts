@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { onNotification, checkArguments } from './appObject'
 import { intercomRecord } from '@/platform/intercom'
 import { runtime } from '@/platform/runtime'
-import { appState } from './globals'
-import { storage } from './storage'
+import { appState } from '@/app/globals'
+import { storage } from '@/app/storage'
 
 describe('notifications', () => {
   beforeEach(() => {
@@ -14,14 +14,14 @@ describe('notifications', () => {
 
   it('hand the nested extras to the call screen of the signed-in user', async () => {
     await storage.set('storage_key', { userName: 'lumo', userId: 1001 })
-    onNotification({ title: 't', extras: { extras: { room: '101', sip: 'x' }, other: 1 } })
+    await onNotification({ title: 't', extras: { extras: { room: '101', sip: 'x' }, other: 1 } })
     expect(intercomRecord).toEqual([{ kind: 'call', userName: 'lumo', payload: { room: '101', sip: 'x' } }])
   })
 
   it('open nothing while nobody is signed in, or for an event without extras', async () => {
-    onNotification({ extras: { extras: { room: '101' } } })
+    await onNotification({ extras: { extras: { room: '101' } } })
     await storage.set('storage_key', { userName: 'lumo' })
-    onNotification({ title: 'no extras' })
+    await onNotification({ title: 'no extras' })
     expect(intercomRecord).toEqual([])
   })
 })

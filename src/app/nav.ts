@@ -1,11 +1,12 @@
 import type { Router } from 'vue-router'
-import { $log } from '@/app/logger'
+import { $log } from './logger'
 
 /**
- * The screen stack. Screens are opened by page path ("pages/a/b" or "/pages/a/b" from the
- * root, "x/x" or "../x/x" relative to the current screen's folder) with query arguments.
- * Arguments are encoded on the way out; records travel as JSON text. A path that no built
- * screen answers is refused with a log line and changes nothing.
+ * The screen stack. Screens are opened by page path ("pages/a/b", checked against
+ * `ScreenArgs`) with their arguments; an address from data may also be "/pages/a/b" or
+ * relative to the current screen's folder ("x/x", "../x/x"). Arguments are encoded on the
+ * way out; records travel as JSON text. A path that no built screen answers is refused with
+ * a log line and changes nothing.
  */
 let router: Router | undefined
 let restartStack: (() => void) | undefined
@@ -13,7 +14,10 @@ let restartStack: (() => void) | undefined
 const stack: string[] = []
 
 export const TAB_PATHS = ['/pages/index/index', '/pages/smartHome/smartHome', '/pages/community/community', '/pages/user/user']
-export const ENTRY_PATH = '/pages/signIn/signIn'
+export type TabPath = 'pages/index/index' | 'pages/smartHome/smartHome' | 'pages/community/community' | 'pages/user/user'
+/** The first screen after any start. */
+export const ENTRY_SCREEN = 'pages/signIn/signIn'
+export const ENTRY_PATH = '/' + ENTRY_SCREEN
 
 /** The history position of the screen on top, and whether a back step of our own is under way. */
 let position: number | undefined
@@ -40,6 +44,37 @@ export function installNav(r: Router, onRestart: () => void) {
 
 export type QueryValue = string | number | boolean | null | undefined | object
 export type Query = Record<string, QueryValue>
+
+/**
+ * The typed hand-offs: every screen's arguments by page path ("pages/…", no leading "/").
+ * Each area declares its screens in its own `screens.ts`; `src/screens.ts` merges them into
+ * this interface, so `open`, `replace`, `restart` and `usePage` are checked by the type check.
+ * On the wire every value is text; a record travels as JSON text.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenArgs {}
+export type ScreenPath = keyof ScreenArgs & string
+/** The arguments of a screen that takes none. */
+export type NoArgs = Record<never, never>
+
+/** `open(path)` for a screen whose arguments are all optional, `open(path, args)` otherwise. */
+export type ArgsParam<P extends ScreenPath> = NoArgs extends ScreenArgs[P] ? [args?: ScreenArgs[P]] : [args: ScreenArgs[P]]
+
+declare const jsonOf: unique symbol
+/** A record's JSON text as it arrives; `parseJsonArg` gives the record back. */
+export type JsonText<T> = string & { readonly [jsonOf]?: T }
+
+type Scalar = string | number | boolean
+/**
+ * A screen's arguments as it reads them: each value is the text that was sent (absent when
+ * it was not), a record its JSON text.
+ */
+export type Received<A> = { [K in keyof A]?: NonNullable<A[K]> extends Scalar ? string : JsonText<NonNullable<A[K]>> }
+/** The arguments the screen at a page path reads. */
+export type ArgsOf<P extends ScreenPath> = Received<ScreenArgs[P]>
+
+/** A screen to open with its arguments, built by a rule and opened later (`openHandoff`). */
+export type Handoff<P extends ScreenPath = ScreenPath> = { [Q in P]: { path: Q; args: ScreenArgs[Q] } }[P]
 
 function currentPath(): string {
   return router?.currentRoute.value.path ?? ENTRY_PATH
@@ -103,13 +138,15 @@ function routable(path: string): boolean {
   return found.matched.length > 0 && found.name !== 'not-found'
 }
 
-/** The latest opens that no built screen answered, newest last (for tests of hand-offs to screens built later). */
+/**
+ * The latest opens that no built screen answered, newest last, kept outside production
+ * builds only (for tests of hand-offs to screens built later).
+ */
 const refused: { path: string; query: Record<string, string> }[] = []
 
 function refuse(path: string, query: Record<string, string> = {}): false {
   $log.logErr(`页面不存在: ${path}`)
-  refused.push({ path, query })
-  if (refused.length > 20) refused.shift()
+  if (import.meta.env.MODE !== 'production' && refused.push({ path, query }) > 20) refused.shift()
   return false
 }
 
@@ -118,8 +155,16 @@ export function refusedOpens(): { path: string; query: Record<string, string> }[
 }
 
 /** Opens a screen on top of the current one. */
-export async function open(url: string, args?: Query): Promise<boolean> {
-  const t = target(url, args)
+export async function open<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
+  return openTarget(target(path, args[0] as Query | undefined))
+}
+
+/** Opens the screen of a hand-off. */
+export async function openHandoff(h: Handoff): Promise<boolean> {
+  return openTarget(target(h.path, h.args as Query))
+}
+
+async function openTarget(t: { path: string; query: Record<string, string> }): Promise<boolean> {
   if (!routable(t.path) || TAB_PATHS.includes(t.path)) return refuse(t.path, t.query)
   await router!.push(t)
   stack.push(t.path)
@@ -127,8 +172,8 @@ export async function open(url: string, args?: Query): Promise<boolean> {
 }
 
 /** Replaces the current screen. */
-export async function replace(url: string, args?: Query): Promise<boolean> {
-  const t = target(url, args)
+export async function replace<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
+  const t = target(path, args[0] as Query | undefined)
   if (!routable(t.path)) return refuse(t.path)
   await router!.replace(t)
   if (stack.length) stack[stack.length - 1] = t.path
@@ -137,8 +182,8 @@ export async function replace(url: string, args?: Query): Promise<boolean> {
 }
 
 /** Closes every screen and opens one alone; the tab screens are created afresh. */
-export async function restart(url: string, args?: Query): Promise<boolean> {
-  const t = target(url, args)
+export async function restart<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
+  const t = target(path, args[0] as Query | undefined)
   if (!routable(t.path)) return refuse(t.path)
   await router!.replace(t)
   stack.splice(0, stack.length, t.path)
@@ -147,8 +192,8 @@ export async function restart(url: string, args?: Query): Promise<boolean> {
 }
 
 /** Shows a tab screen, closing every screen that is not a tab. */
-export async function switchTab(url: string): Promise<boolean> {
-  const t = target(url)
+export async function switchTab(path: TabPath): Promise<boolean> {
+  const t = target(path)
   if (!TAB_PATHS.includes(t.path) || !routable(t.path)) return refuse(t.path)
   const onTab = stack.length > 0 && TAB_PATHS.includes(stack[0]!)
   if (onTab && stack.length > 1) {
@@ -199,7 +244,7 @@ export function startAt(path: string) {
 }
 
 /** A JSON argument read back; text that does not parse gives undefined (the screen keeps its empty state). */
-export function parseJsonArg<T>(text: string | undefined): T | undefined {
+export function parseJsonArg<T>(text: JsonText<T> | undefined): T | undefined {
   if (text === undefined || text === '') return undefined
   try {
     return JSON.parse(text) as T
@@ -208,4 +253,4 @@ export function parseJsonArg<T>(text: string | undefined): T | undefined {
   }
 }
 
-export const nav = { open, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg, refusedOpens }
+export const nav = { open, openHandoff, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg, refusedOpens }

@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest'
+
+const toasts: string[] = []
+vi.mock('./dialogs', () => ({ toast: vi.fn(async (t: string) => void toasts.push(t)) }))
+
+import { listResult, useListLoad, useRecordLoad } from './load'
+import { NETWORK_ERROR, type Result } from './reply'
+import { readList } from './listReply'
+import type { HttpReply } from './request'
+
+const reply = (data: unknown, status = 200): HttpReply => ({ statusCode: status, data, header: {} }) as HttpReply
+
+describe('readList', () => {
+  it.each([
+    ['no reply', null, { kind: 'failed' }],
+    ['an HTML page', reply('<html>500</html>', 500), { kind: 'failed' }],
+    ['a list', reply({ code: 0, data: [{ a: 1 }, null, 3, [1], { a: 2 }] }), { kind: 'rows', rows: [{ a: 1 }, { a: 2 }], code: 0 }],
+    ['a list as JSON text', reply({ code: 0, data: '[{"a":1}]' }), { kind: 'rows', rows: [{ a: 1 }], code: 0 }],
+    ['data null', reply({ code: 0, msg: '暂无', data: null }), { kind: 'none', msg: '暂无', code: 0 }],
+    ['a record where a list was expected', reply({ code: 0, data: { a: 1 } }), { kind: 'none', code: 0 }],
+    ['a refusal', reply({ code: 500, msg: '失败' }), { kind: 'refused', msg: '失败', code: 500 }],
+    ['no code at all', reply({ data: [] }), { kind: 'refused' }],
+  ])('%s', (_name, r, expected) => {
+    expect(readList(r)).toEqual(expected)
+  })
+
+  it('reads a field of data, and any JSON reply when asked', () => {
+    expect(readList(reply({ code: 0, data: { list: [{ a: 1 }] } }), { field: 'list' })).toMatchObject({ kind: 'rows', rows: [{ a: 1 }] })
+    expect(readList(reply({ data: [{ a: 1 }] }), { success: 'any' })).toMatchObject({ kind: 'rows', rows: [{ a: 1 }] })
+  })
+})
+
+describe('listResult', () => {
+  it.each([
+    ['no reply', null, { ok: false, text: NETWORK_ERROR }],
+    ['cut JSON', reply('{"code":0,"da'), { ok: false, text: NETWORK_ERROR }],
+    ['a refusal with its message', reply({ code: 1, msg: '无权限' }), { ok: false, text: '无权限' }],
+    ['a refusal saying "undefined"', reply({ code: 1, msg: 'undefined' }), { ok: false, text: '加载失败' }],
+    ['nothing to list', reply({ code: 0, data: null }), { ok: true, value: [], msg: undefined }],
+  ])('%s', (_name, r, expected) => {
+    expect(listResult(r, { failure: '加载失败' })).toEqual(expected)
+  })
+})
+
+/** A call whose reply the test gives later. */
+function held<T>() {
+  let answer!: (r: Result<T>) => void
+  const promise = new Promise<Result<T>>((resolve) => (answer = resolve))
+  return { call: () => promise, answer }
+}
+
+describe('useListLoad', () => {
+  it('applies only the newest load: an older reply that comes last is dropped', async () => {
+    const list = useListLoad<number>()
+    const first = held<number[]>()
+    const second = held<number[]>()
+    const a = list.load(first.call)
+    const b = list.load(second.call)
+    second.answer({ ok: true, value: [2] })
+    await b
+    first.answer({ ok: true, value: [1] })
+    expect(await a).toBeUndefined()
+    expect(list.state.value).toEqual([2])
+    expect(list.state.status).toBe('rows')
+  })
+
+  it('a failure keeps the rows, says so once, and a later success clears it', async () => {
+    toasts.length = 0
+    const list = useListLoad<number>()
+    await list.load(async () => ({ ok: true, value: [1, 2] }))
+    await list.load(async () => ({ ok: false, text: NETWORK_ERROR }))
+    expect(list.state).toMatchObject({ status: 'failed', value: [1, 2], failText: NETWORK_ERROR })
+    expect(toasts).toEqual([NETWORK_ERROR])
+    await list.load(async () => ({ ok: true, value: [] }))
+    expect(list.state).toMatchObject({ status: 'empty', value: [], failText: '' })
+  })
+
+  it('a call that throws is a failure, not an unhandled error; a quiet load only sets the state', async () => {
+    toasts.length = 0
+    const list = useListLoad<number>({ failure: 'state' })
+    await list.load(async () => {
+      throw new Error('boom')
+    })
+    expect(list.state.status).toBe('failed')
+    expect(toasts).toEqual([])
+  })
+
+  it('shows loading while a load runs', async () => {
+    const record = useRecordLoad<{ id: number }>()
+    const h = held<{ id: number } | undefined>()
+    const done = record.load(h.call)
+    expect(record.state.status).toBe('loading')
+    h.answer({ ok: true, value: undefined })
+    await done
+    expect(record.state.status).toBe('empty')
+  })
+})

@@ -1,0 +1,27 @@
+/**
+ * The one place the areas' screen declarations meet: every screen's page path and the
+ * arguments it takes. An area declares its screens in its own `screens.ts` and adds one
+ * line here.
+ */
+import type { AccessScreens } from './access/screens'
+import type { HomeScreens } from './home/screens'
+import type { PaymentScreens } from './payment/screens'
+import type { RecordsScreens } from './records/screens'
+import type { RichTextScreens } from './richText/screens'
+import type { ShopScreens } from './shop/screens'
+import type { SignInScreens } from './signIn/screens'
+import type { UserScreens } from './user/screens'
+
+declare module '@/app/nav' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenArgs
+    extends
+      AccessScreens,
+      HomeScreens,
+      PaymentScreens,
+      RecordsScreens,
+      RichTextScreens,
+      ShopScreens,
+      SignInScreens,
+      UserScreens {}
+}

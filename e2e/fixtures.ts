@@ -111,7 +111,7 @@ export function navigate(page: Page, fn: 'open' | 'replace' | 'restart' | 'switc
  * and the resident info; then the home tab opens. `review` turns review mode on. The
  * sign-in screen itself is tested through its form.
  */
-export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string } = {}) {
+export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string; landing?: string } = {}) {
   const { issueToken, db } = await import('../server/state')
   const who = db.residents.find((r) => r.username === (opts.user ?? 'lumo'))!
   const token = issueToken(who.userId)
@@ -129,7 +129,7 @@ export async function signedIn(page: Page, opts: { user?: string; review?: boole
     [token, { userId: who.userId, username: who.username }, info] as const,
   )
   await navigate(page, 'switchTab', '/pages/index/index')
-  await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
+  await expect.poll(() => currentPath(page)).toBe(opts.landing ?? '/pages/index/index')
   if (opts.path) {
     await navigate(page, 'open', opts.path)
     await expect.poll(() => currentPath(page)).toBe(opts.path.split('?')[0])

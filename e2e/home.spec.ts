@@ -11,11 +11,6 @@ const AGREE = '/estate/setProtocolAgree'
 
 const aliases = (page: Page) => page.evaluate(() => (window as any).__platform.push.aliases as { alias: string; sequence: number }[])
 const lifeKeys = (page: Page) => page.getByTestId('life-strip').locator('img').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')))
-const errorsOf = (page: Page) => {
-  const errors: string[] = []
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
-  return errors
-}
 /**
  * Requests to a path fail without a reply. Done in the browser: a connection the server
  * drops is tried again by the browser on its other kept-alive connections.
@@ -229,19 +224,19 @@ test.describe('home tab', () => {
   })
 
   test('a link-scheme launch opens the fee menu once and puts the agreement upload off', async ({ page, api }) => {
-    const errors = errorsOf(page)
+    const feeMenu = '/pages/index/navMenu/propertyPay/propertyPay'
     await page.goto('/?launch=scheme')
     await store(page, 'treaty', '同意')
-    await signedIn(page)
-    const feeMenu = '页面不存在: /pages/index/navMenu/propertyPay/propertyPay'
-    await expect.poll(() => errors.filter((e) => e.includes(feeMenu)).length).toBe(1)
+    await signedIn(page, { landing: feeMenu })
     expect(await page.evaluate(() => (window as any).__platform.appState.$schemes)).toBeUndefined()
+    await navigate(page, 'back')
+    await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
     await expect(page.getByTestId('house-line')).toHaveText('1单元101')
     expect(api.requests(AGREE)).toHaveLength(0)
 
     await signInAgain(page)
     await api.waitFor(AGREE)
-    expect(errors.filter((e) => e.includes(feeMenu))).toHaveLength(1)
+    expect(await currentPath(page)).toBe('/pages/index/index')
   })
 })
 

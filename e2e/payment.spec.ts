@@ -302,6 +302,7 @@ test.describe('repay', () => {
     await expect(page.getByTestId('pay-summary')).toHaveCount(0)
     await expect(page.getByTestId('remark')).toHaveCount(0)
     await tap(page)
+    await api.waitFor(GENERATE)
     expect(body(api, GENERATE)).toEqual({ residentId: 1001, payType: 'alipay', payOrderId: String(order.id) })
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')

@@ -77,3 +77,12 @@ export function addPayOrder(row: Omit<PayOrderRow, 'id' | 'orderNumber'> & Parti
 export function payOrderById(id: unknown): PayOrderRow | undefined {
   return ledger.payOrders.find((o) => String(o.id) === String(id))
 }
+
+/** What other areas do when a pay order is paid (a paid bill leaves the bill, a parking term grows). */
+const settledHooks: ((order: PayOrderRow) => void)[] = []
+export function onSettled(hook: (order: PayOrderRow) => void) {
+  settledHooks.push(hook)
+}
+export function settled(order: PayOrderRow) {
+  for (const hook of settledHooks) hook(order)
+}

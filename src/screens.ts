@@ -6,7 +6,9 @@
 import type { AccessScreens } from './access/screens'
 import type { HomeScreens } from './home/screens'
 import type { PaymentScreens } from './payment/screens'
+import type { PropertyScreens } from './property/screens'
 import type { RecordsScreens } from './records/screens'
+import type { RepairScreens } from './repair/screens'
 import type { RichTextScreens } from './richText/screens'
 import type { ShopScreens } from './shop/screens'
 import type { SignInScreens } from './signIn/screens'
@@ -19,7 +21,9 @@ declare module '@/app/nav' {
       AccessScreens,
       HomeScreens,
       PaymentScreens,
+      PropertyScreens,
       RecordsScreens,
+      RepairScreens,
       RichTextScreens,
       ShopScreens,
       SignInScreens,

@@ -7,8 +7,9 @@ import records from './records'
 import repair from './repair'
 import booking from './booking'
 import access from './access'
+import property from './property'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property]

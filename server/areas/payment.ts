@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
 import { residentById, residentByToken, DEMO_SMS_CODE, type Resident } from '../state'
-import { ledger, addPayOrder, payOrderById, type PayOrderRow } from '../ledger'
+import { ledger, addPayOrder, payOrderById, settled, type PayOrderRow } from '../ledger'
 
 /**
  * Payments: bound bank cards per card set, the points rule and balance, pay orders made
@@ -80,8 +80,13 @@ function orderTypeOf(p: Record<string, any>): string {
 }
 
 /** A new unpaid pay order for a resident's payment. */
+/** What a bill or parking order names, kept on it for its settlement and detail. */
+const KEPT: Record<string, string[]> = { estateBill: ['houseCode', 'month'], parkMonthlyRent: ['carId', 'price', 'startTime', 'endTime'] }
+
 function newOrder(resident: Resident, p: Record<string, any>, orderType: string, payFee: number): PayOrderRow {
+  const kept = Object.fromEntries((KEPT[orderType] ?? []).filter((k) => p[k] !== undefined).map((k) => [k, p[k]]))
   const order = addPayOrder({
+    ...kept,
     residentId: resident.userId,
     orderType,
     payFee: round2(payFee),
@@ -118,6 +123,7 @@ function settle(order: PayOrderRow): boolean {
     const booking = ledger.bookings.find((b) => String(b.id) === String(order.reserveId))
     if (booking) booking.pay_order_id = order.id
   }
+  settled(order)
   return true
 }
 

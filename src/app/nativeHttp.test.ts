@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // The phone build: every call goes through the phone's HTTP stack, never through fetch.
 const request = vi.fn()
@@ -8,6 +8,9 @@ vi.mock('@capacitor/core', () => ({
 }))
 
 describe('requests on the phone', () => {
+  // The request layer's first import takes seconds on a busy machine: load it before the tests' own time starts.
+  beforeAll(() => import('./request'), 30000)
+
   beforeEach(() => {
     request.mockReset()
     vi.stubGlobal('fetch', () => Promise.reject(new Error('fetch is not used on the phone')))

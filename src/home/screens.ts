@@ -18,8 +18,7 @@ export interface HomeScreens {
   'pages/smartSite/smartSite': NoArgs
   'pages/index/navMenu/visitorInvite/visitorInvite': NoArgs
   'pages/index/navMenu/butlerService/butlerService': NoArgs
-  'pages/index/navMenu/myCar/myCar': NoArgs
-  'pages/index/navMenu/propertyPay/propertyPay': NoArgs
+  // pages/index/navMenu/myCar/myCar and propertyPay/propertyPay: declared by the property area.
   'pages/index/communityLife/recycle/recycle': NoArgs
   // The life strip: pages/index/communityLife/<key>/<key>.
   'pages/index/communityLife/teaRoom/teaRoom': NoArgs

@@ -16,10 +16,16 @@ export function telAddress(phone: string): string {
   return 'tel:' + encodeURI(phone)
 }
 
+/**
+ * The screen-test build records the number only: Chromium answers a `tel:` address with a
+ * prompt of its own that takes the following taps.
+ */
+const recordOnly = import.meta.env.MODE === 'e2e'
+
 export const dialler: Dialler = {
   dial(phone) {
     dialRecord.push(phone)
-    if (typeof document === 'undefined') return
+    if (recordOnly || typeof document === 'undefined') return
     const link = document.createElement('a')
     link.href = telAddress(phone)
     link.click()

@@ -38,7 +38,7 @@ describe('bill replies', () => {
     ['108', { code: 108, data: null }, { kind: 'none' }],
     ['100', { code: 100 }, { kind: 'none' }],
     ['401', { code: 401, msg: '无效登录' }, { kind: 'sessionLost' }],
-    ['another code', { code: 3, data: text({ totalArrears: 8 }) }, { kind: 'failed' }],
+    ['another code', { code: 3, data: text({ totalArrears: 8 }) }, { kind: 'refused' }],
     ['unreadable text', { code: 0, data: '{"shouldPay' }, { kind: 'failed' }],
     ['no shouldPayPropertyFee', { code: 0, data: '{"other":1}' }, { kind: 'failed' }],
     ['a bill that is not an object', { code: 0, data: text('x') }, { kind: 'failed' }],

@@ -67,7 +67,9 @@ export type BillOutcome =
   /** `code` 108 or 100: nothing owed for that month. */
   | { kind: 'none' }
   | { kind: 'sessionLost' }
-  /** No reply, a body that is not the server's JSON, another code, or an unreadable bill. */
+  /** Another code: nothing is taken from the reply. */
+  | { kind: 'refused' }
+  /** No reply, a body that is not the server's JSON, or an unreadable bill. */
   | { kind: 'failed' }
 
 /** The bill of a `code` 0 reply's `data`. */
@@ -92,7 +94,7 @@ export function billOutcome(env: { code?: unknown; data?: unknown } | undefined)
   if (env.code === 0) return readBill(env.data)
   if (env.code === 108 || env.code === 100) return { kind: 'none' }
   if (env.code === 401) return { kind: 'sessionLost' }
-  return { kind: 'failed' }
+  return { kind: 'refused' }
 }
 
 /** The picker's value of the phone clock's month: "2025-03". */

@@ -63,8 +63,6 @@ export function lockDone(data: unknown): { lockstate: unknown } | undefined {
 
 /* The smart garage */
 
-export const LOCK_PAGE = 'pages/index/navMenu/lockCar/lockCar'
-export const CAR_WASH_PAGE = 'pages/index/navMenu/myCarReserve/myCarReserve'
 
 /** The lock's title: "一键锁闸门" in review mode. */
 export const lockTitle = (review: boolean) => (review ? '一键锁闸门' : '一键锁车')
@@ -72,14 +70,14 @@ export const lockTitle = (review: boolean) => (review ? '一键锁闸门' : '一
 export interface GarageTile {
   img: string
   title: string
-  path: string
+  path: 'pages/index/navMenu/lockCar/lockCar' | 'pages/index/navMenu/myCarReserve/myCarReserve'
 }
 
 /** The garage's tiles; the car-wash booking is not offered in review mode. */
 export function garageTiles(review: boolean): GarageTile[] {
-  const tiles = [
-    { img: '/static/image/myCar_suoche.png', title: lockTitle(review), path: LOCK_PAGE },
-    { img: '/static/image/myCar_yuyue.png', title: '洗车预约', path: CAR_WASH_PAGE },
+  const tiles: GarageTile[] = [
+    { img: '/static/image/myCar_suoche.png', title: lockTitle(review), path: 'pages/index/navMenu/lockCar/lockCar' },
+    { img: '/static/image/myCar_yuyue.png', title: '洗车预约', path: 'pages/index/navMenu/myCarReserve/myCarReserve' },
   ]
   return tiles.filter((t) => !(review && t.title === '洗车预约'))
 }

@@ -34,7 +34,7 @@ export interface RecordsScreens {
   'pages/user/property/detail/detail': { tabIndex?: string }
   'pages/user/myPoints/detail/detail': NoArgs
   /** `type`: the bill kind whose pay orders are listed. */
-  'pages/orderDetail/orderDetail': { type?: string }
+  'pages/orderDetail/orderDetail': { type?: string; tabIndex?: string }
   /** `club` or `type`: the kind of booking listed. */
   'pages/recordDetail/recordDetail': { club?: string; type?: string }
   'pages/user/appointment/appointment': NoArgs

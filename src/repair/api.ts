@@ -1,64 +1,73 @@
-import { getApi, postEnvelope, type HttpReply } from '@/app/request'
-import { envelopeOf, msgOk, pick } from '@/app/reply'
+import { getApi, postEnvelope } from '@/app/request'
+import { envelopeOf, msgOk, NETWORK_ERROR, type Result } from '@/app/reply'
+import { readList } from '@/app/listReply'
 import { residentId } from '@/app/session'
 import { uploadAll, FILE_UPLOAD } from '@/app/upload'
+import { BookingReply } from '@/booking/reply'
 import { listedCase, listedEstateCase, type EstateCase, type RepairCase } from './cases'
 import { contactRows, type Contact } from './contacts'
-import type { RepairCaseRequest } from './request'
+import { TEXT, type RepairCaseRequest } from './request'
 
 /** The repair screens' server calls and what their replies mean. */
 
+/** The photos' stored addresses in photo order, or undefined when one upload failed. */
 export function uploadPhotos(paths: readonly string[]): Promise<string[] | undefined> {
   return uploadAll(paths, FILE_UPLOAD)
 }
 
-/** Files a case; the reply as it came (the form and the paid-repair payment read it differently). */
-export function fileCase(request: RepairCaseRequest): Promise<HttpReply | null> {
-  return postEnvelope('/estate/addRepairCaseByUser', request as unknown as Record<string, unknown>)
+function postCase(request: RepairCaseRequest) {
+  return postEnvelope('/estate/addRepairCaseByUser', { ...request })
 }
 
-/** The form's filing: `msg` "ok" is success; anything else, and no reply, is a failure. */
-export async function fileFromForm(request: RepairCaseRequest): Promise<boolean> {
-  return msgOk(await fileCase(request))
+/** The form's filing: `msg` "ok" is success; any other answer, and no answer, "提交失败". */
+export async function fileFromForm(request: RepairCaseRequest): Promise<Result<void>> {
+  return msgOk(await postCase(request)) ? { ok: true, value: undefined } : { ok: false, text: TEXT.fileFailed }
 }
 
-/** The new case's id in a filing reply. */
-export function repairIdOf(reply: HttpReply | null): unknown {
-  return pick(envelopeOf(reply)?.data, 'repairId')
+export const FILING_FAILED = '预约失败'
+
+/** The paid repair's filing: the new case's id, or the server's message ("预约失败" for none or no answer). */
+export async function fileToPay(request: RepairCaseRequest): Promise<Result<string | number | undefined>> {
+  const outcome = BookingReply(await postCase(request), { networkText: FILING_FAILED, failText: FILING_FAILED, keyField: 'repairId' })
+  return outcome.ok ? { ok: true, value: outcome.key } : { ok: false, text: outcome.text }
 }
 
-export type ListLoad<T> = { kind: 'rows'; rows: T[] } | { kind: 'failed' }
-
-function listLoad<T, U>(reply: HttpReply | null, each: (row: T) => U): ListLoad<U> {
-  const data: unknown = envelopeOf(reply)?.data
-  if (!Array.isArray(data)) return { kind: 'failed' }
-  return { kind: 'rows', rows: data.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r)).map(each) }
+/** A case list: any JSON answer is read, its list (or none) shown; no answer is a failure. */
+function caseList<T extends object, U>(reply: Parameters<typeof readList>[0], each: (row: T) => U): Result<U[]> {
+  const read = readList<T>(reply, { success: 'any' })
+  if (read.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
+  return { ok: true, value: read.kind === 'rows' ? read.rows.map(each) : [] }
 }
 
 /** The resident's repair cases, as the records list shows them. */
-export async function repairCases(): Promise<ListLoad<RepairCase>> {
-  return listLoad(await getApi('/estate/getRepairCaseByUser', { userId: residentId('text') }), listedCase)
+export async function repairCases(): Promise<Result<RepairCase[]>> {
+  return caseList(await getApi('/estate/getRepairCaseByUser', { userId: residentId('text') }), listedCase)
 }
 
 /** The older house-repair cases. */
-export async function estateCases(): Promise<ListLoad<EstateCase>> {
-  return listLoad(await getApi('/estate/getEstateCaseByUser', { userId: residentId('text') }), listedEstateCase)
+export async function estateCases(): Promise<Result<EstateCase[]>> {
+  return caseList(await getApi('/estate/getEstateCaseByUser', { userId: residentId('text') }), listedEstateCase)
 }
 
-/** The repair evaluation of one case: "ok", or the server's message (undefined for no reply). */
-export async function evaluateCase(id: unknown, evaluate: string): Promise<{ ok: boolean; msg?: string } | undefined> {
+/** The repair evaluation of one case: `msg` "ok", or the server's message. */
+export async function evaluateCase(id: unknown, evaluate: string): Promise<Result<void>> {
   const reply = await postEnvelope('/estate/repairEvaluate', { id, evaluate })
-  if (!reply) return undefined
+  if (!reply) return { ok: false, text: NETWORK_ERROR }
+  if (msgOk(reply)) return { ok: true, value: undefined }
   const msg = envelopeOf(reply)?.msg
-  return { ok: msg === 'ok', msg: typeof msg === 'string' ? msg : undefined }
+  return { ok: false, text: typeof msg === 'string' ? msg : NETWORK_ERROR }
 }
 
-/** The butler service's phones; undefined keeps what is shown. */
-export async function servicePhones(): Promise<Contact[] | undefined> {
-  return contactRows(await getApi('/estate/getAlarmPhone'))
+function contacts(rows: Contact[] | undefined): Result<Contact[]> {
+  return rows ? { ok: true, value: rows } : { ok: false, text: NETWORK_ERROR }
 }
 
-/** The property staff's phones; undefined keeps what is shown. */
-export async function staffPhones(): Promise<Contact[] | undefined> {
-  return contactRows(await getApi('/estate/getEstateUserList'))
+/** The butler service's phones. */
+export async function servicePhones(): Promise<Result<Contact[]>> {
+  return contacts(contactRows(await getApi('/estate/getAlarmPhone')))
+}
+
+/** The property staff's phones. */
+export async function staffPhones(): Promise<Result<Contact[]>> {
+  return contacts(contactRows(await getApi('/estate/getEstateUserList')))
 }

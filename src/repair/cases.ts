@@ -1,5 +1,6 @@
 import { Format } from '@/app/format'
-import { EVALUATION_PAGE, billDetailHandoff, recordTime, refundHandoff, repayHandoff, type Handoff } from '@/records/handoffs'
+import type { Handoff } from '@/app/nav'
+import { EVALUATION_PAGE, billDetailHandoff, recordTime, refundHandoff, repayHandoff } from '@/records/handoffs'
 import { filled, statusNumber, text, type PayOrder } from '@/records/types'
 
 /**
@@ -102,7 +103,8 @@ export function caseLine(c: RepairCase): string {
 
 export const DETAIL_PAGE = 'pages/index/navMenu/propertyRepair/repairDetail/repairDetail'
 
-export function detailHandoff(listed: RepairCase): { path: string; args: { list: RepairCase } } {
+/** The detail of a listed case (the records or the older list), the case whole. */
+export function detailHandoff(listed: RepairCase | EstateCase): Handoff<typeof DETAIL_PAGE> {
   return { path: DETAIL_PAGE, args: { list: listed } }
 }
 

@@ -19,6 +19,6 @@ describe('contact lists', () => {
   it('the built-in rows dial the hotline; tiles name their screens by one word', () => {
     expect(builtInServicePhones('400-1')).toEqual([{ name: '社区服务中心', phone: '400-1' }])
     expect(builtInStaffPhones('400-1').map((c) => c.phone)).toEqual(['400-1', '400-1', '400-1', '400-1'])
-    expect(tilePath('callProperty')).toBe('/pages/index/navMenu/callProperty/callProperty')
+    expect(tilePath('callProperty')).toBe('pages/index/navMenu/callProperty/callProperty')
   })
 })

@@ -1,5 +1,5 @@
 import type { HttpReply } from '@/app/request'
-import { envelopeOf } from '@/app/reply'
+import { readList } from '@/app/listReply'
 
 /**
  * The property company's phone contacts: the butler service's tiles and service phones,
@@ -25,18 +25,20 @@ export function builtInStaffPhones(hotline: string): Contact[] {
 
 export interface ButlerTile {
   title: string
-  picture: string
+  icon: string
   /** The one word that names the screen under "/pages/index/navMenu/". */
   word: 'callProperty' | 'propertyRepair'
 }
 
 export const BUTLER_TILES: ButlerTile[] = [
-  { title: '呼叫物业', picture: '/static/image/hujiaowuye.png', word: 'callProperty' },
-  { title: '物业报修', picture: '/static/image/wuyebaoxiu.png', word: 'propertyRepair' },
+  { title: '呼叫物业', icon: '/static/image/hujiaowuye.png', word: 'callProperty' },
+  { title: '物业报修', icon: '/static/image/wuyebaoxiu.png', word: 'propertyRepair' },
 ]
 
-export function tilePath(word: ButlerTile['word']): string {
-  return '/pages/index/navMenu/' + word + '/' + word
+type TileScreen = 'pages/index/navMenu/callProperty/callProperty' | 'pages/index/navMenu/propertyRepair/propertyRepair'
+
+export function tilePath(word: ButlerTile['word']): TileScreen {
+  return `pages/index/navMenu/${word}/${word}` as TileScreen
 }
 
 /**
@@ -44,13 +46,9 @@ export function tilePath(word: ButlerTile['word']): string {
  * anything else keeps what is shown.
  */
 export function contactRows(reply: HttpReply | null): Contact[] | undefined {
-  const env = envelopeOf(reply)
-  if (!env || env.code !== 0) return undefined
-  const data: unknown = env.data
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((c): c is Record<string, unknown> => !!c && typeof c === 'object' && !Array.isArray(c))
-    .map((c) => ({ ...c, name: textOf(c.name), phone: textOf(c.phone) }))
+  const read = readList<Record<string, unknown>>(reply)
+  if (read.kind === 'failed' || read.kind === 'refused') return undefined
+  return read.kind === 'rows' ? read.rows.map((c) => ({ ...c, name: textOf(c.name), phone: textOf(c.phone) })) : []
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')

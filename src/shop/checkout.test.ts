@@ -40,6 +40,14 @@ describe('checkout hand-over', () => {
     expect(checkoutStep(chosen(product(3, 'carClean')), SHELVES.carWash)).toMatchObject({ open: { args: { shopcar: 'false' } } })
   })
 
+  it('the paid-repair items go on to the request form as paymentInfo; nothing chosen asks in a modal', () => {
+    expect(checkoutStep(newShelfState(), SHELVES.repairItems)).toMatchObject({ refusal: '请选择报修项', modal: true })
+    const s = chosen(product(1401, 'repairReport', '水电维修'))
+    expect(checkoutStep(s, SHELVES.repairItems)).toEqual({
+      open: { path: 'pages/index/navMenu/propertyRepair/newRepair/newRepair', args: { type: '0', paymentInfo: s.paymentInfo } },
+    })
+  })
+
   it.each([
     ['chess', 'pages/index/communityLife/chess/chessServer/chessServerOrder/chessServerOrder'],
     ['cinema', 'pages/index/communityLife/clubfilm/filmServer/filmServerOrder/filmServerOrder'],

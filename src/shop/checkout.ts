@@ -10,6 +10,8 @@ export interface EmptyChoice {
   text: string
   /** The logger's native toast instead of a toast without icon. */
   native?: boolean
+  /** A modal with a single button instead of a toast. */
+  modal?: boolean
   durationMs?: number
 }
 
@@ -17,15 +19,18 @@ export interface CheckoutSettings {
   emptyChoice?: EmptyChoice
   /** Everything checked out must belong to one venue. */
   oneVenue?: boolean
-  /** A fixed screen, or the order screen of the first chosen product's venue. */
-  checkout: { screen: CheckoutScreen | 'pages/development/development' } | 'byClub'
+  /**
+   * A fixed screen, the order screen of the first chosen product's venue, or a screen
+   * that is no checkout, given the chosen records by the shelf's own hand-off.
+   */
+  checkout: { screen: CheckoutScreen | 'pages/development/development' } | 'byClub' | { handOn: (chosen: ShelfRow[]) => Handoff }
   /** Arguments that go before `data` (`shopcar`, `type`). */
   checkoutArgs?: Pick<CheckoutArgs, 'shopcar' | 'type'>
   /** "&" in the first record's `img_type` and `product_type` travels as "@". */
   urlSafeFirst?: boolean
 }
 
-export type CheckoutStep = { refusal: string; native?: boolean; durationMs?: number } | { open: Handoff<CheckoutScreen | 'pages/development/development'> }
+export type CheckoutStep = { refusal: string; native?: boolean; modal?: boolean; durationMs?: number } | { open: Handoff }
 
 /**
  * What "去结算" does: the refusal to show, or the screen to open with its arguments. The
@@ -33,9 +38,10 @@ export type CheckoutStep = { refusal: string; native?: boolean; durationMs?: num
  */
 export function checkoutStep(s: ShelfState, settings: CheckoutSettings): CheckoutStep {
   const empty = settings.emptyChoice
-  if (empty && nothingChosen(s, empty.test)) return { refusal: empty.text, native: empty.native, durationMs: empty.durationMs }
+  if (empty && nothingChosen(s, empty.test)) return { refusal: empty.text, native: empty.native, modal: empty.modal, durationMs: empty.durationMs }
   const list: ShelfRow[] = s.paymentInfo
   if (settings.oneVenue && list.length > 0 && !oneVenue(list)) return { refusal: ONE_VENUE_TEXT }
+  if (typeof settings.checkout === 'object' && 'handOn' in settings.checkout) return { open: settings.checkout.handOn(list) }
   const screen = settings.checkout === 'byClub' ? checkoutScreenFor(list[0]?.club) : settings.checkout.screen
   // The placeholder page takes no arguments.
   if (screen === 'pages/development/development') return { open: { path: screen, args: {} } }

@@ -26,6 +26,10 @@ export interface ShelfSettings extends CheckoutSettings, CountRules {
   products?: { withFavourites: boolean; size: 20 | 50 | 100; filter?: ProductFilter }
   /** What follows the total instead of "¥" before it (the points shop). */
   totalUnit?: '积分'
+  /** The bottom bar's button ("去结算" unless given). */
+  checkoutText?: '下一步'
+  /** Prices read "￥<price>/<unit>". */
+  perUnit?: boolean
 }
 
 const PICK_ONE = '请选择商品'
@@ -95,6 +99,16 @@ export const SHELVES = {
     checkout: venueOrder('pages/index/navMenu/myCarReserve/myCarSubmit/myCarSubmit'),
     checkoutArgs: { shopcar: 'false' },
     products: { withFavourites: true, size: 50, filter: { club: 'carClean' } },
+  },
+  /** The paid-repair price list: tabs by type; the chosen items go on to the request form of a paid repair. */
+  repairItems: {
+    copyType: true,
+    grouping: 'productType',
+    emptyChoice: { test: 'count', text: '请选择报修项', modal: true },
+    checkout: { handOn: (chosen) => ({ path: 'pages/index/navMenu/propertyRepair/newRepair/newRepair', args: { type: '0', paymentInfo: chosen } }) },
+    checkoutText: '下一步',
+    perUnit: true,
+    products: { withFavourites: false, size: 100, filter: { club: 'repairReport' } },
   },
   /** Two lists (`pointsHealth`, `pointsTea`) share the one chosen list. */
   pointsShop: { checkout: toCheckout, checkoutArgs: { type: 'point' }, totalUnit: '积分', products: { withFavourites: false, size: 50 } },

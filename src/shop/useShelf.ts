@@ -65,7 +65,8 @@ export function useShelf(settings: ShelfSettings) {
   function checkout() {
     const step = checkoutStep(state, settings)
     if ('refusal' in step) {
-      if (step.native) void nativeToast(step.refusal)
+      if (step.modal) void modal({ content: step.refusal, showCancel: false })
+      else if (step.native) void nativeToast(step.refusal)
       else void toast(step.refusal, step.durationMs ? { duration: step.durationMs } : {})
       return
     }

@@ -1,0 +1,51 @@
+import { parseJsonArg, type JsonText } from '@/app/nav'
+import { toFen } from '@/app/money'
+import { usePaymentPanel } from '@/payment/panel'
+import { isRecord, text } from './backOffice'
+
+/**
+ * The payment of a record handed over as JSON, the property bill or the monthly parking
+ * order, on its pay route with bill-family cards and no points. The amount shown and paid
+ * is the record's own.
+ */
+export interface RecordPayScreen {
+  path: 'pages/index/navMenu/propertyPay/lifePayment/propertySubmit/propertySubmit' | 'pages/index/navMenu/myCar/carPay/carPay'
+  route: 'BillPay' | 'MonthlyRentPay'
+  /** The argument holding the record. */
+  arg: 'data' | 'item'
+  /** The line above the pay methods. */
+  label: string
+  /** The record's field that is the amount. */
+  amountField: string
+}
+
+export const BILL_PAY = {
+  path: 'pages/index/navMenu/propertyPay/lifePayment/propertySubmit/propertySubmit',
+  route: 'BillPay',
+  arg: 'data',
+  label: '合计物业费：',
+  amountField: 'totalArrears',
+} as const satisfies RecordPayScreen
+
+export const PARKING_PAY = {
+  path: 'pages/index/navMenu/myCar/carPay/carPay',
+  route: 'MonthlyRentPay',
+  arg: 'item',
+  label: '合计月租：',
+  amountField: 'payFee',
+} as const satisfies RecordPayScreen
+
+/** The panel of a record payment and the lifecycle its screen gives to `usePage`. */
+export function useRecordPay(config: RecordPayScreen) {
+  const pay = usePaymentPanel({ route: config.route, openType: 'bill', summary: false, pointsRow: false, labels: { button: '提交' } })
+  const handlers = {
+    onLoad(args: Partial<Record<RecordPayScreen['arg'], JsonText<unknown>>>) {
+      const record = parseJsonArg<unknown>(args[config.arg])
+      const given = isRecord(record) ? record : {}
+      const amount = given[config.amountField]
+      pay.setOrder({ record: given, totalFen: toFen(amount), shownAmount: '￥' + text(amount) })
+    },
+    onShow: () => void pay.show(),
+  }
+  return { pay, handlers }
+}

@@ -164,11 +164,11 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter')
     const picker = page.getByTestId('column-picker')
     await expect(picker).toBeVisible()
-    await expect.poll(() => focusInside(page, '.picker-sheet')).toBe(true)
+    await expect.poll(() => focusInside(page, '[data-testid="column-picker"] [role="dialog"]')).toBe(true)
     expect(await houseLine.evaluate((el) => !!el.closest('[inert]'))).toBe(true)
     for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab')
-      expect(await focusInside(page, '.picker-sheet')).toBe(true)
+      expect(await focusInside(page, '[data-testid="column-picker"] [role="dialog"]')).toBe(true)
     }
     await picker.getByRole('button', { name: '取消' }).focus()
     await page.keyboard.press('Enter')

@@ -26,11 +26,13 @@ export function useBillList(screen: BillScreen) {
     consumeValue: currentMonth(),
     pointsLists: computed(() => points.state.value),
     consumeLists: computed(() => consume.state.value),
-    /** Where each tab's load stands (its loading indicator shows while a list is awaited). */
-    pointsStatus: computed(() => points.state.status),
-    consumeStatus: computed(() => consume.state.status),
     /** The message line under the list, shared by both tabs. */
     noData: '',
+    /** Where each tab's load stands (loading, rows, empty, failed). */
+    pointsStatus: computed(() => points.state.status),
+    consumeStatus: computed(() => consume.state.status),
+    pointsFailText: computed(() => points.state.failText),
+    consumeFailText: computed(() => consume.state.failText),
   })
   const { run } = useBusy()
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { createRequire } from 'node:module'
 import { test, expect, signedIn, currentPath, expectToast, feedback, modalBox, modalButton, stored, backKey, navigate, store } from './fixtures'
+import { screen } from './screens'
+import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 import { accessState } from '../server/areas/access'
 
 const LIST = '/pages/index/navMenu/visitorInvite/visitorInvite'
@@ -16,10 +18,6 @@ const PASS_CODES_CALL = '/estate/getVisitorQrCodeStr'
 const DOOR_CALL = '/estate/getResidentQrCodeStr'
 const STATIONS_CALL = '/estate/getMonitorParams'
 
-/** The screen on top (earlier screens stay in the page, hidden). */
-function screen(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last()
-}
 const rows = (page: Page) => screen(page).getByTestId('visitor-row')
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name })
 const nativeToast = (page: Page, text: string) => expectToast(page, text, 'native-toast')
@@ -86,16 +84,21 @@ test.describe('the visitor list', () => {
     await expect(screen(page).locator('.labelled-rows .row')).toHaveText(['访客姓名未知访客', '到访原因快递', '开始时间2027-03-09 00:00:00', '失效时间2027-03-10 12:00:00'])
   })
 
-  test('a list that fails to load on return keeps the rows shown and says so', async ({ page, api }) => {
+  test('a list that fails to load on return keeps the rows shown, without a message', async ({ page, api }) => {
+    await countReplies(page)
     await signedIn(page, { path: LIST })
     await expect(rows(page)).toHaveCount(3)
     await screen(page).getByRole('button', { name: '+ 去邀请' }).click()
     await expect.poll(() => currentPath(page)).toBe(ADD)
+    await expect(feedback(page, 'loading')).toHaveCount(0)
     api.next({ path: LIST_CALL, raw: '<html>502 Bad Gateway</html>', status: 502 })
+    const before = await repliesRead(page)
     await backKey(page)
     await expect.poll(() => currentPath(page)).toBe(LIST)
-    await nativeToast(page, '网络异常,请稍后重试')
+    await replyHandled(page, before)
+    expect(api.requests(LIST_CALL)).toHaveLength(2)
     await expect(rows(page)).toHaveCount(3)
+    await expect(page.locator('[data-feedback^="toast"], [data-feedback="native-toast"]')).toHaveCount(0)
   })
 })
 
@@ -128,6 +131,7 @@ test.describe('removing a pass', () => {
     await expect(modalBox(page)).toContainText('确认删除？')
     await modalButton(page, '取消')
     await expect(feedback(page, 'modal')).toHaveCount(0)
+    // The held removal never reached the server; a second one would have.
     expect(api.requests(REMOVE_CALL)).toHaveLength(0)
     // The long press opened no pass.
     expect(await currentPath(page)).toBe(LIST)
@@ -154,20 +158,24 @@ test.describe('removing a pass', () => {
   })
 
   test('a refused removal says "删除失败" and keeps the row; a long press while the swipe removal runs sends nothing more', async ({ page, api }) => {
-    api.next({ path: REMOVE_CALL, delayMs: 1500, body: { code: 1, msg: '不能删除', data: null } })
+    await page.clock.install()
+    const removal = await holdFirst(page, REMOVE_CALL)
     await signedIn(page, { path: LIST })
     await swipeOpen(page, '陈静')
     await row(page, '陈静').getByTestId('delete').click()
-    await expect.poll(() => api.requests(REMOVE_CALL).length).toBe(1)
+    await removal.caught
     // The same row pressed long while its removal runs: no question, no second call.
     await settled(page)
     const box = (await row(page, '陈静').locator('.visitor').boundingBox())!
     await page.mouse.move(box.x + 30, box.y + box.height / 2)
     await page.mouse.down()
-    await nativeToast(page, '删除失败')
+    await page.clock.runFor(600)
     await page.mouse.up()
+    await removal.answer({ code: 1, msg: '不能删除', data: null })
+    await nativeToast(page, '删除失败')
     await expect(feedback(page, 'modal')).toHaveCount(0)
-    expect(api.requests(REMOVE_CALL)).toHaveLength(1)
+    // The held removal never reached the server; a second one would have.
+    expect(api.requests(REMOVE_CALL)).toHaveLength(0)
     await expect(rows(page)).toHaveCount(3)
   })
 })

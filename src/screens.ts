@@ -4,6 +4,7 @@
  * line here.
  */
 import type { AccessScreens } from './access/screens'
+import type { ClubScreens } from './club/screens'
 import type { HomeScreens } from './home/screens'
 import type { PaymentScreens } from './payment/screens'
 import type { PropertyScreens } from './property/screens'
@@ -19,6 +20,7 @@ declare module '@/app/nav' {
   interface ScreenArgs
     extends
       AccessScreens,
+      ClubScreens,
       HomeScreens,
       PaymentScreens,
       PropertyScreens,

@@ -1,23 +1,24 @@
 import { describe, expect, it } from 'vitest'
 import type { HttpReply } from '@/app/request'
-import { doorCodesOutcome, mergeCodes, stationsOf } from './door'
+import { mergeCodes, qrCodesResult, stationsResult } from './door'
 
 const reply = (data: unknown, statusCode = 200): HttpReply => ({ statusCode, data, header: {}, errMsg: 'request:ok' })
 
 describe('door-code replies', () => {
   it.each([
-    ['both codes', { code: 0, data: { buildingQrCode: 'B1', doorQrCode: 'D1' } }, { kind: 'codes', codes: { buildingQrCode: 'B1', doorQrCode: 'D1' } }],
-    ['only doorQrCode', { code: 0, data: { doorQrCode: 'D2' } }, { kind: 'codes', codes: { doorQrCode: 'D2' } }],
-    ['data present whatever the code', { code: 7, msg: 'x', data: { buildingQrCode: 'B3' } }, { kind: 'codes', codes: { buildingQrCode: 'B3' } }],
-    ['code 100 without data', { code: 100, msg: 'none', data: null }, { kind: 'message', text: '无门禁数据' }],
-    ['another code without data', { code: 5, msg: '门禁未开通' }, { kind: 'message', text: '门禁未开通' }],
-    ['an HTML page', '<html>502</html>', { kind: 'message', text: '网络异常,请稍后重试' }],
+    ['both codes', { code: 0, data: { buildingQrCode: 'B1', doorQrCode: 'D1' } }, { ok: true, value: { buildingQrCode: 'B1', doorQrCode: 'D1' } }],
+    ['only doorQrCode', { code: 0, data: { doorQrCode: 'D2' } }, { ok: true, value: { doorQrCode: 'D2' } }],
+    ['data present whatever the code', { code: 7, msg: 'x', data: { buildingQrCode: 'B3' } }, { ok: true, value: { buildingQrCode: 'B3' } }],
+    ['code 100 without data', { code: 100, msg: 'none', data: null }, { ok: false, text: '无门禁数据' }],
+    ['another code without data', { code: 5, msg: '门禁未开通' }, { ok: false, text: '门禁未开通' }],
+    ['an HTML page', '<html>502</html>', { ok: false, text: '网络异常,请稍后重试' }],
+    ['a success without data', { code: 0, msg: 'ok', data: null }, { ok: false, text: '网络异常,请稍后重试' }],
   ])('%s', (_case, body, outcome) => {
-    expect(doorCodesOutcome(reply(body))).toEqual(outcome)
+    expect(qrCodesResult(reply(body))).toEqual(outcome)
   })
 
   it('no reply at all gives the network text', () => {
-    expect(doorCodesOutcome(null)).toEqual({ kind: 'message', text: '网络异常,请稍后重试' })
+    expect(qrCodesResult(null)).toEqual({ ok: false, text: '网络异常,请稍后重试' })
   })
 
   it('a missing field keeps the held code', () => {
@@ -29,7 +30,7 @@ describe('door stations', () => {
   const station = { deviceName: '1号楼门口', iconClass: 'icon-door', sip: { account: 'a1', extra: [1, 2] }, unknownFlag: true }
 
   it('come from the JSON text in data, each record whole', () => {
-    expect(stationsOf(reply({ code: 0, data: JSON.stringify({ total: 1, data: [station, 'junk'] }) }))).toEqual([station])
+    expect(stationsResult(reply({ code: 0, data: JSON.stringify({ total: 1, data: [station, 'junk'] }) }))).toEqual({ ok: true, value: [station] })
   })
 
   it.each([
@@ -37,7 +38,7 @@ describe('door stations', () => {
     ['another code', { code: 1, data: JSON.stringify({ data: [station] }) }],
     ['a text without a list', { code: 0, data: JSON.stringify({ data: 'none' }) }],
     ['an HTML page', '<html></html>'],
-  ])('%s gives no stations', (_case, body) => {
-    expect(stationsOf(reply(body))).toEqual([])
+  ])('%s fails as "无门禁数据"', (_case, body) => {
+    expect(stationsResult(reply(body))).toEqual({ ok: false, text: '无门禁数据' })
   })
 })

@@ -1,10 +1,8 @@
-import type { QrSettings } from '@/components/qrCode'
-
-/** The QR widget on the visitor pass: the building unit's code with the logo in the middle. */
-export const PASS_QR: QrSettings = {
+/** The QR widget's settings (all but the text it encodes) on the visitor pass: the building unit's code with the logo in the middle. */
+export const PASS_QR = {
   cid: 'qrcode1',
   size: 400,
-  unit: 'upx',
+  unit: 'upx' as const,
   background: '#ffffff',
   foreground: '#000',
   pdground: '#000',
@@ -16,7 +14,7 @@ export const PASS_QR: QrSettings = {
 }
 
 /** The QR widget on the door screen: the resident's own code, plain. */
-export const DOOR_QR: QrSettings = {
+export const DOOR_QR = {
   ...PASS_QR,
   cid: 'qrcode_in',
   size: 500,

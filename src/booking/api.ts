@@ -1,5 +1,6 @@
 import { directCall, getApi, postEnvelope, type HttpReply } from '@/app/request'
-import { codeOk, dataOf, envelopeOf } from '@/app/reply'
+import { dataOf, envelopeOf, pick } from '@/app/reply'
+import { readList } from '@/app/listReply'
 import { slotTexts } from './slots'
 
 /**
@@ -80,39 +81,40 @@ export function createBooking(path: string, params: Record<string, unknown>) {
   return directCall(path, params)
 }
 
-/* Judges of a reply's `data` list. Records that are not objects or texts are kept as sent. */
+/* Judges of a reply's `data` list of records (objects only, by the one list reader). */
 
 /** `data` when it is a list that is present and not empty; otherwise none. */
-export function listPresent<T = unknown>(reply: HttpReply | null): T[] | undefined {
-  const data = dataOf(reply)
-  return Array.isArray(data) && data.length > 0 ? (data as T[]) : undefined
+export function listPresent<T extends object = Record<string, unknown>>(reply: HttpReply | null): T[] | undefined {
+  const read = readList<T>(reply, { success: 'any' })
+  return read.kind === 'rows' && read.rows.length > 0 ? read.rows : undefined
 }
 
 /** `data` only on `code` 0, when it is a list. */
-export function listOnCode0<T = unknown>(reply: HttpReply | null): T[] | undefined {
-  if (!codeOk(reply)) return undefined
-  const data = dataOf(reply)
-  return Array.isArray(data) ? (data as T[]) : undefined
+export function listOnCode0<T extends object = Record<string, unknown>>(reply: HttpReply | null): T[] | undefined {
+  const read = readList<T>(reply)
+  return read.kind === 'rows' ? read.rows : undefined
 }
 
 /** `data` whenever it is present as a list (empty included). */
-export function listWhenPresent<T = unknown>(reply: HttpReply | null): T[] | undefined {
-  const data = dataOf(reply)
-  return Array.isArray(data) ? (data as T[]) : undefined
+export function listWhenPresent<T extends object = Record<string, unknown>>(reply: HttpReply | null): T[] | undefined {
+  const read = readList<T>(reply, { success: 'any' })
+  return read.kind === 'rows' ? read.rows : undefined
 }
+
+/*
+ * Slot lists hold texts, not records, so the list reader (which keeps records only) does not
+ * serve them: these two read the texts of `data.timeslot` and of `data`.
+ */
 
 /** The slot texts of an `ItemTimeslots` reply when `data` is not null and `timeslot` is present and not empty. */
 export function timeslotsOf(reply: HttpReply | null): string[] | undefined {
-  const data = dataOf(reply)
-  if (!data || typeof data !== 'object') return undefined
-  const slots = slotTexts((data as Record<string, unknown>).timeslot)
+  const slots = slotTexts(pick(dataOf(reply), 'timeslot'))
   return slots.length ? slots : undefined
 }
 
 /** The taken or full slot texts of a `BookedSlotList` reply (present and not empty), else none. */
 export function bookedOf(reply: HttpReply | null): string[] | undefined {
-  const list = listPresent(reply)
-  const slots = list ? slotTexts(list) : []
+  const slots = slotTexts(dataOf(reply))
   return slots.length ? slots : undefined
 }
 

@@ -24,9 +24,8 @@ export function indentParagraphs(html: string): string {
 
 /** The introduction of a reply whose `data` is present and not empty; none otherwise (the screen keeps what it shows). */
 export function clubIntroOf(reply: HttpReply | null): ClubIntro | undefined {
-  const first = listPresent<unknown>(reply)?.[0]
-  if (!first || typeof first !== 'object') return undefined
-  const rec = first as Record<string, unknown>
+  const rec = listPresent(reply)?.[0]
+  if (!rec) return undefined
   const pictures = Array.isArray(rec.clubImgs) ? rec.clubImgs.filter((p): p is ClubPicture => !!p && typeof p === 'object') : []
   return { description: indentParagraphs(typeof rec.description === 'string' ? rec.description : ''), info: pictures }
 }

@@ -1,5 +1,5 @@
 import { formatDate } from '@/app/format'
-import { codeOk, listOf } from '@/app/reply'
+import { readList } from '@/app/listReply'
 import type { HttpReply } from '@/app/request'
 
 /**
@@ -70,9 +70,8 @@ function wholeDays(v: unknown): number | undefined {
 
 /** The day count of a `/estate/getClubOrderDays` reply: `days` of the first element on `code` 0, else none. */
 export function daysOf(reply: HttpReply | null): number | undefined {
-  if (!codeOk(reply)) return undefined
-  const first = listOf<unknown>(reply)[0]
-  return first && typeof first === 'object' ? wholeDays((first as Record<string, unknown>).days) : undefined
+  const read = readList<{ days?: unknown }>(reply)
+  return read.kind === 'rows' && read.rows[0] ? wholeDays(read.rows[0].days) : undefined
 }
 
 /**

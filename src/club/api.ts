@@ -1,0 +1,69 @@
+import { directCall, getApi, type HttpReply } from '@/app/request'
+import { envelopeOf, failText, NETWORK_ERROR, pick } from '@/app/reply'
+import { residentId } from '@/app/session'
+import { readList } from '@/app/listReply'
+import { BookingReply, type BookingOutcome } from '@/booking/reply'
+import { createBooking, getOrderLimit, listPresent, replyMsg } from '@/booking/api'
+import { VENUES, type RoomVenue } from './venues'
+
+/** The club's own calls: the cinema's films and interest, and the room bookings. */
+
+export interface Movie {
+  id?: string | number
+  movieName?: string
+  imgUrl?: string
+  wantSee?: string | null
+  movieType?: string
+  language?: string
+  duration?: string
+  description?: string
+  movieImgs?: { imgUrl?: string }[]
+  [k: string]: unknown
+}
+
+export type PlayType = '正在热播' | '即将上映'
+
+/** A film list: its films on `code` 0, `lost` on `code` 401, `failed` without a reply, otherwise nothing (the list stays empty). */
+export type FilmList = { kind: 'films'; films: Movie[] } | { kind: 'lost' } | { kind: 'none' } | { kind: 'failed' }
+
+export function filmListOf(reply: HttpReply | null): FilmList {
+  const read = readList<Movie>(reply)
+  if (read.kind === 'refused' && read.code === 401) return { kind: 'lost' }
+  if (read.kind === 'rows') return { kind: 'films', films: read.rows }
+  if (read.kind === 'failed') return { kind: 'failed' }
+  return read.kind === 'none' && read.code === 0 ? { kind: 'films', films: [] } : { kind: 'none' }
+}
+
+export async function filmList(playType: PlayType): Promise<FilmList> {
+  return filmListOf(await getApi('/estate/cinema/getMovieListForApp', { page: 1, size: 100, playType }))
+}
+
+/** "想看": registered, or the text to show. */
+export async function wantSee(movieId: Movie['id']): Promise<{ ok: true } | { ok: false; text: string }> {
+  const reply = await directCall('/estate/cinema/wantSee', { residentId: residentId('stored'), movieId })
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
+  if (pick(envelopeOf(reply), 'msg') === 'ok') return { ok: true }
+  return { ok: false, text: failText(reply, '提交失败') }
+}
+
+/** Creates a room booking; the reply is read by the booking reply rule. */
+export async function createRoomBooking(venue: RoomVenue, params: Record<string, unknown>): Promise<BookingOutcome> {
+  return BookingReply(await createBooking(VENUES[venue].create, params))
+}
+
+export interface Room {
+  id?: string | number
+  name?: string
+  [k: string]: unknown
+}
+
+/**
+ * A venue's rooms when the list is present and not empty; otherwise the text to show: the
+ * reply's `msg` ("" for none), or "网络异常,请稍后重试" with `failed` when no reply came.
+ */
+export async function venueRooms(venue: RoomVenue): Promise<{ ok: true; rooms: Room[] } | { ok: false; text: string; failed: boolean }> {
+  const reply = await getOrderLimit(VENUES[venue].rooms)
+  const rooms = listPresent<Room>(reply)
+  if (rooms) return { ok: true, rooms }
+  return envelopeOf(reply) ? { ok: false, text: replyMsg(reply), failed: false } : { ok: false, text: NETWORK_ERROR, failed: true }
+}

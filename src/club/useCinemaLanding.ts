@@ -1,0 +1,87 @@
+import { reactive } from 'vue'
+import { useBusy } from '@/app/busy'
+import { onSessionLost } from '@/app/session'
+import { modal, toast } from '@/app/dialogs'
+import { NETWORK_ERROR } from '@/app/reply'
+import { open } from '@/app/nav'
+import { RichTextCleanup } from '@/richText/cleanup'
+import { loadClubIntro, type ClubPicture } from '@/booking/clubIntro'
+import { filmList, wantSee, type Movie } from './api'
+import { CLUB_PAGES } from './venues'
+
+/**
+ * The private cinema's landing: its first picture and foldable introduction, the films
+ * now showing (each booked from here) and those coming soon (on which a resident says
+ * "想看"). It loads once; coming back keeps what it shows. A lost sign-in on the coming
+ * list signs the resident out.
+ */
+export const WANT_SEE_NOTE = '已通知影院管家，请您耐心等待，上映将第一时间通知您'
+
+export type WantSeeButton = 'active' | 'grey' | 'none'
+
+/** The "想看" button of a coming film: active for "no", null or missing; grey for "yes"; none otherwise. */
+export function wantSeeButton(film: Movie): WantSeeButton {
+  const v = film.wantSee
+  if (v === 'yes') return 'grey'
+  return v === 'no' || v === null || v === undefined ? 'active' : 'none'
+}
+
+export function useCinemaLanding() {
+  const state = reactive({
+    items: [] as Movie[],
+    lists: [] as Movie[],
+    description: '',
+    info: [{}] as ClubPicture[],
+    fold: false,
+  })
+  const { run } = useBusy()
+
+  async function loadNow() {
+    const r = await filmList('正在热播')
+    if (r.kind === 'films') state.items = r.films
+    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
+  }
+
+  async function loadComing() {
+    const r = await filmList('即将上映')
+    if (r.kind === 'films') state.lists = r.films
+    else if (r.kind === 'lost') await onSessionLost('signOut')
+    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
+  }
+
+  async function loadIntro() {
+    const intro = await loadClubIntro('cinema')
+    if (!intro) return
+    state.description = intro.description
+    state.info = intro.info
+  }
+
+  function load() {
+    void loadNow()
+    void loadComing()
+    void loadIntro()
+  }
+
+  /** "想看": the note first, then the call; one at a time however fast it is tapped. */
+  function want(film: Movie) {
+    if (wantSeeButton(film) !== 'active') return
+    void run(async () => {
+      await modal({ content: WANT_SEE_NOTE, showCancel: false })
+      const r = await wantSee(film.id)
+      if (r.ok) film.wantSee = 'yes'
+      else void toast(r.text)
+    })
+  }
+
+  return {
+    state,
+    load,
+    want,
+    book: (film: Movie) => void open(CLUB_PAGES.filmOrder, { movieName: String(film.movieName ?? '') }),
+    detail: (film: Movie) =>
+      void open(CLUB_PAGES.filmDetail, { item: { ...film, description: RichTextCleanup(typeof film.description === 'string' ? film.description : '') } }),
+    records: () => void open(CLUB_PAGES.records, { type: 'cinema' }),
+  }
+}
+
+export type CinemaLanding = ReturnType<typeof useCinemaLanding>

@@ -1,0 +1,58 @@
+import type { OrderLimitKind, PackageFilter } from '@/booking/api'
+import type { BookingScreen } from '@/booking/window'
+
+/**
+ * The club's three rooms (chess room, KTV room, private cinema): what differs between
+ * their landings, booking screens and submit screens. Everything else is one design.
+ */
+export type RoomVenue = 'chess' | 'ktv' | 'cinema'
+
+export const CLUB_PAGES = {
+  chessLanding: 'pages/index/communityLife/chess/chess',
+  ktvLanding: 'pages/index/communityLife/ktv/ktv',
+  cinemaLanding: 'pages/index/communityLife/clubfilm/clubfilm',
+  chessOrder: 'pages/index/communityLife/chess/chessOrder/chessOrder',
+  ktvOrder: 'pages/index/communityLife/ktv/ktvOrder/ktvOrder',
+  filmOrder: 'pages/index/communityLife/clubfilm/filmOrder/filmOrder',
+  filmDetail: 'pages/index/communityLife/clubfilm/filmDetail/filmDetail',
+  chessSubmit: 'pages/index/communityLife/chess/chessSubmit/chessSubmit',
+  ktvSubmit: 'pages/index/communityLife/ktv/ktvSubmit/ktvSubmit',
+  filmSubmit: 'pages/index/communityLife/clubfilm/filmSubmit/filmSubmit',
+  chessMenu: 'pages/index/communityLife/chess/chessServer/chessServer',
+  ktvMenu: 'pages/index/communityLife/ktv/ktvServer/ktvServer',
+  cinemaMenu: 'pages/index/communityLife/clubfilm/filmServer/filmServer',
+  records: 'pages/recordDetail/recordDetail',
+} as const
+
+export interface VenueSettings {
+  /** The venue kind of its bookings and records. */
+  type: RoomVenue
+  /** Its window's row (day count, first day). */
+  window: BookingScreen
+  rooms: OrderLimitKind
+  /** The create call of its bookings. */
+  create: '/estate/chessOrder' | '/estate/ktvOrder' | '/estate/cinemaOrder'
+  /** The submit screen checks the booking arguments before the card. */
+  checksFirst: boolean
+}
+
+export const VENUES: Record<RoomVenue, VenueSettings> = {
+  chess: { type: 'chess', window: 'chessOrder', rooms: 'chessRooms', create: '/estate/chessOrder', checksFirst: false },
+  ktv: { type: 'ktv', window: 'ktvOrder', rooms: 'ktvRooms', create: '/estate/ktvOrder', checksFirst: false },
+  cinema: { type: 'cinema', window: 'filmOrder', rooms: 'cinemaRooms', create: '/estate/cinemaOrder', checksFirst: true },
+}
+
+/** The package list of a package-booking room: a KTV room's own, or the cinema's for every room. */
+export function packageFilter(venue: 'ktv' | 'cinema', roomId: string | number): PackageFilter {
+  return venue === 'ktv' ? { clubId: roomId } : { productType: 'cinemaMenu' }
+}
+
+/** "预约人数": digits only, a whole number of at least 1. */
+export function peopleCount(text: string): number | undefined {
+  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : undefined
+}
+
+/** What the people box keeps of a typed text: its digits. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '')
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
 import { screen, pickMonth } from './screens'
+import { countReplies, holdFirst, replyHandled, repliesRead } from './replies'
 import { property } from '../server/areas/property'
 
 const FEE_MENU = '/pages/index/navMenu/propertyPay/propertyPay'
@@ -278,7 +279,7 @@ test.describe('paid-fee records and invoices', () => {
     const year = String(new Date().getFullYear())
     await api.waitFor(PAID)
     expect(api.requests(PAID)[0]!.query).toEqual({ page: '1', size: '50', year })
-    await expect(screen(page).getByTestId('no-more')).toHaveText('无更多记录')
+    await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('无更多记录')
     await pickYear(page, String(Number(year) - 1))
     expect(api.requests(PAID)).toHaveLength(1)
     await screen(page).getByRole('button', { name: '查询' }).click()
@@ -290,7 +291,7 @@ test.describe('paid-fee records and invoices', () => {
     await months.first().getByTestId('fee-group-arrow').click()
     await expect(months.first().getByTestId('fee-item')).toHaveText('· 物业服务费￥320')
     await expect(months.nth(1).getByTestId('fee-item')).toHaveCount(0)
-    await expect(screen(page).getByTestId('no-more')).toHaveCount(0)
+    await expect(screen(page).locator('[data-list-state="empty"]')).toHaveCount(0)
 
     await screen(page).locator('.title-button').click()
     await at(page).toBe(INVOICES)
@@ -298,6 +299,22 @@ test.describe('paid-fee records and invoices', () => {
     await at(page).toBe(RECORDS)
     expect(api.requests(PAID)).toHaveLength(2)
     await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
+  })
+
+  test('records of a year answered after a later search was shown are dropped', async ({ page }) => {
+    await countReplies(page)
+    const year = String(new Date().getFullYear())
+    const held = await holdFirst(page, (url) => url.pathname === PAID && url.searchParams.get('year') === year)
+    await signedIn(page, { path: RECORDS })
+    await held.caught
+    await pickYear(page, String(Number(year) - 1))
+    await screen(page).getByRole('button', { name: '查询' }).click()
+    await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
+    const before = await repliesRead(page)
+    await held.answer({ code: 0, msg: 'ok', data: [{ month: `${year}-01`, month_total_arrears: 1, detail: '[]' }] })
+    await replyHandled(page, before)
+    await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
+    await expect(screen(page).getByTestId('fee-group').first()).toContainText(`${Number(year) - 1}-12`)
   })
 
   test('invoice list: rows and the hand-off; one record; the back office refusing or timing out', async ({ page, api }) => {
@@ -419,14 +436,14 @@ test.describe('smart garage and cars', () => {
     await expect(garage.getByText('车牌号', { exact: true })).toBeVisible()
     await expect(garage.getByTestId('car-row')).toHaveText(['陕A12345', '陕B67890,陕C24680'])
     expect(params(api, CARS)).toEqual({ residentId: '1001' })
-    await garage.getByTestId('tile-洗车预约').click()
+    await garage.getByRole('button', { name: '洗车预约' }).click()
     expect((await refused(page)).at(-1)?.path).toBe('/pages/index/navMenu/myCarReserve/myCarReserve')
     await garage.locator('.title-button').click()
     await at(page).toBe('/pages/orderDetail/orderDetail')
     expect(await page.evaluate(() => location.search)).toBe('?type=parkMonthlyRent&tabIndex=1')
     await goBack(page)
     await api.waitFor(CARS, 2)
-    await screen(page).getByTestId('tile-一键锁车').click()
+    await screen(page).getByRole('button', { name: '一键锁车' }).click()
     await at(page).toBe(LOCK)
   })
 
@@ -445,7 +462,7 @@ test.describe('smart garage and cars', () => {
     for (const reply of [{ body: { code: 0, msg: 'ok', data: null } }, { body: { code: 3, msg: '失败', data: [{ plateNumber: 'x' }] } }]) {
       api.next({ path: CARS, ...reply })
       await navigate(page, 'open', GARAGE)
-      await expect(screen(page).getByTestId('no-cars')).toHaveText('暂无数据')
+      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('暂无数据')
       await goBack(page)
     }
   })
@@ -637,6 +654,7 @@ test.describe('car lock', () => {
     expect(await stored(page, 'lock:陕A12345')).toBe(1)
     expect(await stored(page, '陕A12345')).toBeUndefined()
 
+    await expect(screen(page).getByTestId('lock-button').nth(2)).toHaveAttribute('aria-busy', 'false')
     await screen(page).getByTestId('lock-button').nth(2).click()
     await expect(pictures(page).nth(2)).toHaveAttribute('src', '/static/image/suo_02.png')
     expect(params(api, LOCK_CALL, 1)).toEqual({ plateNumber: '陕C24680', parkStatus: 0 })

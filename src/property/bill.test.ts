@@ -33,6 +33,7 @@ describe('bill replies', () => {
 
   it.each([
     ['no details', { code: 0, data: text({ totalArrears: 0 }) }, { kind: 'bill', msg: '暂未查询到欠费' }],
+    ['details null', { code: 0, data: text({ totalArrears: 0, details: null }) }, { kind: 'bill', msg: '暂未查询到欠费' }],
     ['an empty list of details', { code: 0, data: text({ totalArrears: 0, details: [] }) }, { kind: 'bill', msg: '暂未查询到欠费' }],
     ['the back office timed out', { code: 0, data: 'null' }, { kind: 'timeout' }],
     ['108', { code: 108, data: null }, { kind: 'none' }],
@@ -71,6 +72,7 @@ describe('paid months', () => {
       { month: '2024-01', month_total_arrears: 3, detail: JSON.stringify(item('物业费', 3)), status: true },
       { month: '2024-02', month_total_arrears: 4, detail: JSON.stringify([item('物业费', 3), item('水费', 1)]) },
       { month: '2024-03', detail: 'not json' },
+      'not a month',
     ])
     expect(months.map((m) => [m.month, m.detail.length, m.status])).toEqual([
       ['2024-01', 1, false],

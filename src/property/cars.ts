@@ -68,7 +68,7 @@ export function lockDone(data: unknown): { lockstate: unknown } | undefined {
 export const lockTitle = (review: boolean) => (review ? '一键锁闸门' : '一键锁车')
 
 export interface GarageTile {
-  img: string
+  icon: string
   title: string
   path: 'pages/index/navMenu/lockCar/lockCar' | 'pages/index/navMenu/myCarReserve/myCarReserve'
 }
@@ -76,8 +76,8 @@ export interface GarageTile {
 /** The garage's tiles; the car-wash booking is not offered in review mode. */
 export function garageTiles(review: boolean): GarageTile[] {
   const tiles: GarageTile[] = [
-    { img: '/static/image/myCar_suoche.png', title: lockTitle(review), path: 'pages/index/navMenu/lockCar/lockCar' },
-    { img: '/static/image/myCar_yuyue.png', title: '洗车预约', path: 'pages/index/navMenu/myCarReserve/myCarReserve' },
+    { icon: '/static/image/myCar_suoche.png', title: lockTitle(review), path: 'pages/index/navMenu/lockCar/lockCar' },
+    { icon: '/static/image/myCar_yuyue.png', title: '洗车预约', path: 'pages/index/navMenu/myCarReserve/myCarReserve' },
   ]
   return tiles.filter((t) => !(review && t.title === '洗车预约'))
 }

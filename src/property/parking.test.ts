@@ -26,6 +26,7 @@ describe('a term on the car-information screen', () => {
     ['years 3 apart', { begindate: '2023-01-01', enddate: '2026-01-01' }, { current: true, buttons: false }],
     ['years 2 apart', { begindate: '2023-01-01', enddate: '2025-06-01' }, { current: true, buttons: true }],
     ['no term', { begindate: '', enddate: '' }, { current: false, buttons: true }],
+    ['ending this very second', { begindate: '2024-01-01', enddate: '2024-12-01 10:00:00' }, { current: true, buttons: true }],
   ])('%s', (_, term, flags) => {
     expect(termFlags(term, now)).toEqual(flags)
   })
@@ -52,6 +53,8 @@ describe('the renewal start date', () => {
     ['a running term', '2024-12-15 18:00:00', at(2024, 12, 1, 9), { start: '2024-12-15', fixed: true }],
     ['a term that ended yesterday', '2024-11-30 23:00:00', at(2024, 12, 1, 9), { start: '2024-12-01', fixed: false }],
     ['a term ending today, after its 00:00', '2024-12-01 23:00:00', at(2024, 12, 1, 9), { start: '2024-12-01', fixed: false }],
+    ['a term ending today, at its 00:00 exactly', '2024-03-05 18:00:00', at(2024, 3, 5), { start: '2024-03-05', fixed: true }],
+    ['no term, early in a month', '', at(2024, 3, 5, 9), { start: '2024-03-05', fixed: false }],
   ])('%s', (_, enddate, now, expected) => {
     expect(startRule(enddate, now)).toEqual(expected)
   })

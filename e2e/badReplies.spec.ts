@@ -153,6 +153,66 @@ badReplyTable([
     },
   },
   {
+    name: 'chess club',
+    call: '/estate/getClubDescriptionListForApp',
+    open: (page) => openAt(page, '/pages/index/communityLife/chess/chess'),
+    loading: (page) => screen(page).getByTestId('intro'),
+    async failed(page) {
+      // The landing keeps its own introduction and says nothing.
+      await expect(screen(page).getByTestId('intro')).toContainText('棋牌会所环境雅致')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'KTV booking',
+    call: '/estate/getOrderLimit',
+    open: (page) => openAt(page, '/pages/index/communityLife/ktv/ktvOrder/ktvOrder'),
+    loading: (page) => screen(page).getByTestId('slot'),
+    async failed(page, kind) {
+      // The screen says nothing of a failed room list; a list without rooms shows why.
+      if (!unreadable(kind)) await expectToast(page, '暂无数据')
+      await expect(screen(page).getByTestId('slot')).toHaveCount(6)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'chess booking',
+    call: '/estate/getServiceTimeslotByItem',
+    open: (page) => openAt(page, '/pages/index/communityLife/chess/chessOrder/chessOrder'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('slot')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'cinema',
+    call: '/estate/cinema/getMovieListForApp',
+    open: (page) => openAt(page, '/pages/index/communityLife/clubfilm/clubfilm'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('count')).toHaveText(['全部0部', '全部0部'])
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'room booking submit',
+    call: '/estate/ktvOrder',
+    open: (page) =>
+      openAt(page, '/pages/index/communityLife/ktv/ktvSubmit/ktvSubmit', {
+        shopcar: false,
+        detail: '2025-03-20(19:00-22:00)',
+        orderParams: { userId: '1001', orderTime: '2025-03-20', timeSlot: '19:00-22:00', clubId: 51 },
+        data: [{ id: 2101, product_name: '黄金档欢唱', product_price: 168, product_type: 'ktvPackage', img_url: null, shopCount: 1 }],
+      }),
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+    },
+  },
+  {
     name: 'web page',
     call: '/stand-in/article',
     open: (page, api) => openAt(page, '/pages/webview/webview', { httpUrl: `${api.url}/stand-in/article` }),

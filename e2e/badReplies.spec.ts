@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectToast, feedback, modalButton, navigate, signedIn, store } from './fixtures'
-import { badReplyTable, unreadable } from './badReplies'
+import { badReplyTable, unreadable, type BadReplyScreen } from './badReplies'
 import { screen } from './screens'
 
 /**
@@ -20,12 +20,26 @@ async function noStrayText(page: Page) {
   await expect(screen(page).getByText(/^ok$|\[object Object\]|"a": 1|NaN/)).toHaveCount(0)
 }
 const submit = (page: Page) => page.getByTestId('pay-submit')
+/** A 1×1 PNG, the photo of the repair form. */
+const REPAIR_PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
 
 async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
   await page.clock.setFixedTime(IN_MARCH)
   await signedIn(page)
   await navigate(page, 'open', path, args)
   await expect.poll(() => new URL(page.url()).pathname).toBe(path)
+}
+
+/** A repair list: its failure in place for no readable reply, "暂无数据" for a reply without a list. */
+function repairList(name: string, screenPath: string, call: string): BadReplyScreen {
+  return {
+    name,
+    call,
+    open: (page) => openAt(page, `/pages/index/navMenu/propertyRepair/${screenPath}`),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    failed: (page, kind) =>
+      expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toHaveText(unreadable(kind) ? NETWORK_ERROR : '暂无数据'),
+  }
 }
 
 async function signInForm(page: Page) {
@@ -220,4 +234,65 @@ badReplyTable([
       await expect(page.getByTestId('web-frame')).toBeVisible()
     },
   },
+  {
+    name: 'butler service',
+    call: '/estate/getAlarmPhone',
+    open: (page) => openAt(page, '/pages/index/navMenu/butlerService/butlerService'),
+    loading: (page) => screen(page).getByTestId('contact'),
+    // No message: the built-in row stays on no readable reply; a reply without a list shows none.
+    failed: (page, kind) => expect(screen(page).getByTestId('contact')).toHaveCount(unreadable(kind) ? 1 : 0),
+  },
+  {
+    name: 'property phones',
+    call: '/estate/getEstateUserList',
+    open: (page) => openAt(page, '/pages/index/navMenu/callProperty/callProperty'),
+    loading: (page) => screen(page).getByTestId('contact'),
+    failed: (page, kind) => expect(screen(page).getByTestId('contact')).toHaveCount(unreadable(kind) ? 4 : 0),
+  },
+  {
+    name: 'repair request photos',
+    call: '/estate/uploadFile',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyRepair/newRepair/newRepair', { type: '1' }),
+    async act(page) {
+      await screen(page).getByTestId('description').fill('楼道灯坏了')
+      const chooser = page.waitForEvent('filechooser')
+      await screen(page).getByTestId('photo-add').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(REPAIR_PHOTO, 'base64') })
+      await screen(page).getByTestId('repair-submit').click()
+    },
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page) {
+      // An answer that names no stored address is a failed upload as much as no answer.
+      await expectToast(page, '图片上传失败')
+      await expect(screen(page).getByTestId('description')).toHaveValue('楼道灯坏了')
+      await expect(screen(page).getByTestId('repair-submit')).toBeEnabled()
+    },
+  },
+  {
+    name: 'paid-repair price list',
+    call: '/estate/getProductList',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPay'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid=product-row]')
+    },
+  },
+  {
+    name: 'paid-repair payment',
+    call: '/estate/addRepairCaseByUser',
+    open: (page) =>
+      openAt(page, '/pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPaySubmit/repairPaySubmit', {
+        params: { reservationTime: '2025-03-21 9:00:00', remark: '漏水', position: '1单元101', userId: '1001', description: '漏水', url: ['/a.jpg'], area: '住宅有偿报修' },
+        data: [{ id: 1401, product_name: '更换水龙头', product_price: 50, product_type: '水电维修', shopCount: 1 }],
+      }),
+    act: (page) => submit(page).click(),
+    async failed(page) {
+      // No readable reply, and an "ok" without the new case's id, both file nothing to pay.
+      await expectToast(page, '预约失败')
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+    },
+  },
+  repairList('repair records', 'repairRecord/repairRecord', '/estate/getRepairCaseByUser'),
+  repairList('older house-repair list', 'houseRepair/houseRepair', '/estate/getEstateCaseByUser'),
 ])

@@ -162,6 +162,20 @@ png('suo_02.png', roundIcon('lock-open', '#b8b8b8', '#8a8a8a'))
 // Sample photos of a repair report.
 png('repair_demo_1.png', articlePicture('water', 320, 240, '#8fb3c9', '#4d7d99'))
 png('repair_demo_2.png', articlePicture('hammer', 320, 240, '#c9ad8f', '#8f6b4d'))
+// Visitors and door access: the door picture, a door station's camera, a visitor's head.
+png(
+  'opendoor_03.png',
+  svg(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="130" fill="#f6ede2"/>` +
+      `<rect x="95" y="60" width="110" height="180" rx="6" fill="${GOLD}"/><rect x="107" y="72" width="86" height="156" rx="3" fill="#e9cfae"/>` +
+      `<circle cx="178" cy="152" r="7" fill="${ACCENT}"/>` +
+      glyph('phone-portrait', '#3b3f46', 190, 118, 80),
+  ),
+)
+png('carema.png', roundIcon('videocam'))
+png('visitor_head.png', svg(88, 88, `<circle cx="44" cy="44" r="44" fill="#efd7ba"/>${glyph('person', '#ffffff', 20, 18, 48)}`))
 png('pay_icon_06.png', svg(112, 112, `<circle cx="56" cy="56" r="54" fill="url(#g)"/>${glyph('storefront', '#ffffff', 28, 26, 56)}`, gradient('g', GOLD, ACCENT)))
 
 png('life_icon_13.png', lifeCard('cafe', '茶室', '#7fa36a', '#4f7a45'))
@@ -238,6 +252,8 @@ for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', na
 vector(join(PUBLIC, 'favicon.svg'), APP_ICON(120))
 pictures.push([join(PUBLIC, 'icons/icon-192.png'), APP_ICON(192), 'png'])
 pictures.push([join(PUBLIC, 'icons/apple-touch-icon.png'), APP_ICON(180), 'png'])
+// The picture in the middle of a visitor pass's code.
+pictures.push([join(PUBLIC, 'static/logo.png'), APP_ICON(96), 'png'])
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH

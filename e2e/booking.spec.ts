@@ -75,9 +75,7 @@ test.describe('landings', () => {
     await signedIn(page, { path: CHESS })
     await expect(page.getByTestId('intro')).toContainText('棋牌会所环境雅致')
     await page.getByTestId('menu').click()
-    const refused = () =>
-      page.evaluate(() => (window as unknown as { __platform: { nav: { refusedOpens(): { path: string }[] } } }).__platform.nav.refusedOpens().map((r) => r.path))
-    await expect.poll(refused).toContain(
+    await expect.poll(() => page.evaluate(() => window.__platform.nav.refusedOpens().map((r: { path: string }) => r.path))).toContain(
       '/pages/index/communityLife/chess/chessServer/chessServer',
     )
     expect(await currentPath(page)).toBe(CHESS)

@@ -1,7 +1,8 @@
 import { getApi, postEnvelope, type HttpReply } from '@/app/request'
-import { dataOf, envelopeOf } from '@/app/reply'
+import { NETWORK_ERROR, dataOf, envelopeOf, failText, pick, type Result } from '@/app/reply'
 import { residentId } from '@/app/session'
 import type { KeptProduct, Product } from './shelf'
+import { PICKUP_ITEM, sortByStartHour } from './pickupSlots'
 
 /** The server calls for products, the cart and the favourites. The resident is the stored user id. */
 
@@ -54,4 +55,16 @@ export type ProductFilter = { club: string } | { clubId: string | number; produc
 export async function productList(filter: ProductFilter, size: 20 | 50 | 100, withFavourites: boolean): Promise<ListOutcome<Product>> {
   const path = withFavourites ? '/estate/getProductListForApp' : '/estate/getProductList'
   return listOutcome(await getApi(path, { page: 1, size, ...filter }))
+}
+
+/**
+ * The pick-up slots of a day, by start hour. A reply without slots is an empty list whose
+ * `msg` is the text to show ("暂无可预约时间段" when the server says nothing).
+ */
+export async function pickupSlots(orderTime: string): Promise<Result<string[]>> {
+  const reply = await getApi('/estate/getTimeslotByItem', { item: PICKUP_ITEM, orderTime })
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
+  const data = dataOf(reply)
+  if (data && typeof data === 'object') return { ok: true, value: sortByStartHour(pick(data, 'timeslot')) }
+  return { ok: true, value: [], msg: failText(reply, '暂无可预约时间段') }
 }

@@ -1,6 +1,7 @@
 import { getApi, postEnvelope, type HttpReply } from '@/app/request'
 import { NETWORK_ERROR, dataOf, envelopeOf, failText, pick, type Result } from '@/app/reply'
 import { residentId } from '@/app/session'
+import { readList } from '@/app/listReply'
 import type { KeptProduct, Product } from './shelf'
 import { PICKUP_ITEM, sortByStartHour } from './pickupSlots'
 
@@ -15,12 +16,10 @@ import { PICKUP_ITEM, sortByStartHour } from './pickupSlots'
 export type ListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'keep' } | { kind: 'empty' } | { kind: 'none' }
 
 export function listOutcome<T extends object>(reply: HttpReply | null): ListOutcome<T> {
-  const env = envelopeOf(reply)
-  if (!env) return { kind: 'keep' }
-  if (env.code !== 0) return { kind: 'empty' }
-  const data = dataOf<unknown>(reply)
-  if (!Array.isArray(data)) return { kind: 'none' }
-  return { kind: 'rows', rows: data.filter((x): x is T => !!x && typeof x === 'object' && !Array.isArray(x)) }
+  const read = readList<T>(reply)
+  if (read.kind === 'failed') return { kind: 'keep' }
+  if (read.kind === 'refused') return { kind: 'empty' }
+  return read.kind === 'rows' ? { kind: 'rows', rows: read.rows } : { kind: 'none' }
 }
 
 const LIST_PAGE = { page: 1, size: 100 }

@@ -219,6 +219,15 @@ const bannerSet = [
   ['home_banner3.jpg', '邻里活动 每周更新', '亲子课堂、球赛、开放日', '#c08773', '#8c4f3b', 4],
 ]
 for (const [file, title, line, a, b, seed] of bannerSet) jpg(file, banner(title, line, a, b, seed))
+// The KTV landing's own pictures, shown until the venue's come.
+const ktvBanners = [
+  ['KTV会所', '专业音响 海量曲库', '#b565a7', '#6c3483'],
+  ['欢唱包间', '小包 · 豪华包 按套餐预约', '#8e44ad', '#4a235a'],
+  ['生日聚会', '提前预约 准点开唱', '#c0392b', '#7b241c'],
+  ['夜猫档', '22:00 至 次日2:00', '#2e86c1', '#1b4f72'],
+  ['精品小吃', '果盘 · 酒水 送到包间', '#a27422', '#6e4f17'],
+]
+ktvBanners.forEach(([title, line, a, b], i) => vector(join(IMAGE, `ktv_banner${i + 1}.svg`), banner(title, line, a, b, i + 7)))
 
 // The stand-in server's pictures for notices, adverts, banners and articles, and its products.
 vector(join(SERVER, 'advert.svg'), articlePicture('cafe', 750, 300, '#c9a27a', '#7e5629', '会所开放日'))

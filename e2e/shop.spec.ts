@@ -213,12 +213,13 @@ test.describe('shopping cart', () => {
     await expectToast(page, '请选择项目')
   })
 
-  test('a refused cart list is empty; no answer keeps the sample rows, which take no taps', async ({ page, api }) => {
+  test('a refused cart list is empty; no answer says so and keeps the sample rows, which take no taps', async ({ page, api }) => {
     let asked!: () => void
     const noAnswer = new Promise<void>((resolve) => (asked = resolve))
     await page.route('**/estate/shopcar/getShopcarListByResidentId', (r) => (r.request().method() === 'POST' ? (asked(), r.abort()) : r.fallback()))
     await signedIn(page, { path: CART })
     await noAnswer
+    await expectToast(page, '网络异常,请稍后重试')
     await expect(row(page, '示例商品')).toHaveCount(2)
     await expect(row(page, '示例商品').first().getByTestId('plus')).toBeDisabled()
 

@@ -24,10 +24,12 @@ export function homeFilledInPage(pictures: boolean): boolean {
 
 /** Waits for the form behind the splash, gives consent where it is asked, and signs in as the demo resident. */
 export async function signInByForm(page: Page, opts: { tap?: () => Promise<void> } = {}) {
-  await page.getByPlaceholder('请输入手机号').fill('lumo')
-  await page.getByPlaceholder('请输入密码').fill('123456')
+  // The agreement dialog, where it is asked, comes with the form and keeps it inert until answered.
+  await page.getByPlaceholder('请输入手机号').waitFor()
   const treaty = page.getByTestId('treaty')
   if (await treaty.isVisible()) await treaty.getByRole('button', { name: '同意', exact: true }).click()
+  await page.getByPlaceholder('请输入手机号').fill('lumo')
+  await page.getByPlaceholder('请输入密码').fill('123456')
   await (opts.tap ?? (() => page.getByRole('button', { name: '登录', exact: true }).click()))()
   await page.waitForFunction(homeFilledInPage, false, { polling: 'raf', timeout: 20000 })
 }

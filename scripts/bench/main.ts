@@ -7,9 +7,10 @@ import { signInRow } from './signInRow'
 import { screenRow } from './screenRow'
 import { memoryRow } from './memoryRow'
 import { lighthouseRow } from './lighthouseRow'
+import { listRowsRow } from './listRows'
 
 /** The rows of the benchmark, in the order they run: add a row here to measure more. */
-const ROWS: BenchRow[] = [firstLoadRow, signInRow, screenRow, memoryRow, lighthouseRow]
+const ROWS: BenchRow[] = [firstLoadRow, signInRow, screenRow, memoryRow, lighthouseRow, listRowsRow]
 
 function verdict(f: Figure): string {
   if (f.budget === undefined || typeof f.value !== 'number') return ''

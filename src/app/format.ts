@@ -5,6 +5,8 @@
  */
 export function Format(value: Date | number, pattern: string): string {
   const date = typeof value === 'number' ? new Date(value) : value
+  // A time no date can stand for (NaN, out of range) shows nothing, never "NaN-aN-aN".
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return ''
   let out = pattern
   const year = /y+/.exec(out)
   if (year) out = out.replace(year[0], String(date.getFullYear()))
@@ -24,6 +26,17 @@ export function Format(value: Date | number, pattern: string): string {
     out = out.slice(0, run.index) + text + out.slice(run.index + run[0].length)
   }
   return out
+}
+
+/**
+ * The one guard for text fields read from replies: text as it is, a number or a yes/no as
+ * its text, and anything else (an object, a list, nothing) as nothing.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
+  if (typeof value === 'boolean') return String(value)
+  return ''
 }
 
 /** The date module's function form ("yyyy-MM-dd hh:mm:ss", "yyyy-MM-dd"). */

@@ -25,10 +25,11 @@ export function msgOk(reply: HttpReply | null | undefined): boolean {
   return envelopeOf(reply)?.msg === 'ok'
 }
 
-/** The message to show for a failed write: the reply's `msg`, or the screen's own text for "undefined" or none. */
+/** The message to show for a failed call: the reply's `msg`, or the screen's own text for "undefined", "ok" or none. */
 export function failText(reply: HttpReply | null | undefined, own: string): string {
   const msg = envelopeOf(reply)?.msg
-  return typeof msg === 'string' && msg !== '' && msg !== 'undefined' ? msg : own
+  // "ok" is a success word, never a failure text.
+  return typeof msg === 'string' && msg !== '' && msg !== 'undefined' && msg !== 'ok' ? msg : own
 }
 
 /** `data` of a reply; a JSON text in `data` is parsed; anything unreadable gives undefined. */

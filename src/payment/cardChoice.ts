@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import { getApi, postEnvelope } from '@/app/request'
-import { codeOk, listOf } from '@/app/reply'
-import { createLatest } from '@/app/latest'
+import { codeOk } from '@/app/reply'
+import { listResult, useListLoad } from '@/app/load'
 import { hideLoading, modal, showLoading, toast } from '@/app/dialogs'
 import { open } from '@/app/nav'
-import { bankIcon } from '@/components/payment/bankIcon'
+import { bankIcon } from './bankIcon'
 import { residentId } from '@/app/session'
 import type { AddCardRow, BankCard, CardRow, OpenType, PayMethod, PayValue } from './types'
 
@@ -53,7 +53,8 @@ export function useCardChoice(openType: () => OpenType) {
     bankSelectIndex: -1,
     chosen: undefined,
   })
-  const loads = createLatest()
+  // The list loads through the one list load; a refusal or failure lists only "添加银行卡", with no message.
+  const cards = useListLoad<BankCard>({ failure: 'state' })
 
   function showCard(card: BankCard | undefined, row: number) {
     const entry = state.lists[2]!
@@ -67,12 +68,9 @@ export function useCardChoice(openType: () => OpenType) {
   async function getOpenCardList() {
     state.cardShow = false
     state.unionItems = [addRow()]
-    const latest = loads.next()
-    const reply = await getApi('/estate/pay/getOpenCardList', { page: 1, size: 50, openType: openType() })
-    if (!latest() || !codeOk(reply)) return
-    const rows = listOf<BankCard>(reply)
-      .filter((c) => c && typeof c === 'object')
-      .map(cardRow)
+    const result = await cards.load(async () => listResult<BankCard>(await getApi('/estate/pay/getOpenCardList', { page: 1, size: 50, openType: openType() })))
+    if (!result?.ok) return
+    const rows = result.value.map(cardRow)
     state.unionItems = [addRow(), ...rows]
     if (state.chosen) {
       const at = rows.findIndex((c) => c.account_no === state.chosen!.account_no)

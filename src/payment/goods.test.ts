@@ -42,4 +42,15 @@ describe('chosen items', () => {
     expect(chosenSum(items)).toEqual({ totalFen: 1000, payable: false })
     expect(rowPriceText(chosenRows([tea(6, 2, 100)])[0]!, true)).toBe('100积分')
   })
+
+  it('missing fields read as empty, and an empty list or a first record without type fields is left alone', () => {
+    expect(goodsString([{ id: 7, shopCount: 1, product_type: null }])).toBe('7*1*')
+    expect(chosenRows([{ id: 1, shopCount: 1, product_price: 1, product_name: null, img_url: '' }, { id: 2, shopCount: {} as never, product_price: 1, img_url: 5 as never }])).toEqual([
+      { imgSrc: null, title: '', num: 1, price: 1 },
+      { imgSrc: null, title: '', num: '', price: '--' },
+    ])
+    expect(markUrlSafe([])).toEqual([])
+    expect(markUrlSafe([{ id: 1, product_type: null, img_type: 3 }])).toEqual([{ id: 1, product_type: null, img_type: 3 }])
+    expect(readChosenItems('[{"id":1,"product_type":null,"img_type":2}]')).toEqual([{ id: 1, product_type: null, img_type: 2 }])
+  })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyRule, checkEntry, deductionFor, emptyPoints, exchangePointSent, payFeeText, pointsRow, type PointsState } from './points'
+import { applyRule, checkEntry, deductionFor, emptyPoints, entryValue, exchangePointSent, payFeeText, pointsRow, readRule, type PointsState } from './points'
 
 const rule = (userPoint: number, point: number, money: number, exchange = 0): PointsState => ({
   ...emptyPoints(),
@@ -75,3 +75,36 @@ describe('points deduction', () => {
     expect(applyRule({ exchange: 0 }, { userPoint: 1, point: 3, money: 0 }, 3800).rate).toBe(Infinity)
   })
 })
+
+describe('reading the rule and the entry', () => {
+  it.each([
+    [{ userPoint: '2000', point: ' 100 ', money: 1 }, { userPoint: 2000, point: 100, money: 1 }],
+    [{ userPoint: '', point: 'abc', money: null }, { userPoint: 0, point: 0, money: 0 }],
+    [{ userPoint: '  ', point: {}, money: NaN }, { userPoint: 0, point: 0, money: 0 }],
+    [null, { userPoint: 0, point: 0, money: 0 }],
+    ['text', { userPoint: 0, point: 0, money: 0 }],
+  ])('%j reads as %j', (data, want) => expect(readRule(data)).toEqual(want))
+
+  it.each([
+    ['', 0],
+    ['  ', 0],
+    [' 150 ', 150],
+    ['12.5', 12.5],
+    [40, 40],
+  ])('entry %j stands for %d', (entry, value) => expect(entryValue(entry)).toBe(value))
+
+  it('an entry of exactly the balance recomputes the deduction', () => {
+    expect(deductionFor(rule(150, 100, 1), '150')).toBe(1.5)
+    expect(deductionFor(rule(150, 100, 1), 150)).toBe(1.5)
+  })
+
+  it('an empty entry spends no points even while a deduction stands', () => {
+    expect(exchangePointSent(1.5, '')).toBe(0)
+  })
+
+  it('the row kinds name how the row is drawn', () => {
+    expect(pointsRow(rule(50, 100, 1, 0)).kind).toBe('none')
+    expect(pointsRow(rule(500, 100, 1, 1.5))).toEqual({ kind: 'deduction', text: '-￥1.5' })
+  })
+})
+

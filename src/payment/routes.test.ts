@@ -165,6 +165,8 @@ describe('card payments', () => {
     // first reply, confirm reply, code typed → outcome, toasts
     ['refused first call', reply({ code: 1 }), undefined, '1', 'refused', []],
     ['first call lost', null, undefined, '1', 'failed', ['网络异常,请稍后重试']],
+    ['first call answered by an HTML page', reply('<html>502</html>', 502), undefined, '1', 'failed', ['网络异常,请稍后重试']],
+    ['first call accepted without a pay order', reply({ code: 0, msg: 'ok', data: null }), undefined, '1', 'failed', ['网络异常,请稍后重试']],
     ['confirm refused', reply({ code: 0, data: { payOrderId: 4 } }), reply({ code: 2 }), '1', 'refused', ['支付失败']],
     ['confirm lost', reply({ code: 0, data: { payOrderId: 4 } }), null, '1', 'failed', ['网络出错']],
     ['cancelled, confirm refused', reply({ code: 0, data: { payOrderId: 4 } }), reply({ code: 2 }), '', 'refused', []],

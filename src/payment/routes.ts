@@ -168,12 +168,14 @@ async function orderPay(route: 'OrderPay' | 'RepayOrder', run: PayRun): Promise<
 async function startCard(route: PayRouteName, run: PayRun, path: string, params: Record<string, unknown>): Promise<PayOutcome> {
   const reply = await directCall(path, params)
   await hideLoading()
-  if (!reply) {
-    void toast(NETWORK_ERROR)
-    return 'failed'
-  }
+  const env = envelopeOf(reply)
   const id = startedCard(reply)
-  return id !== undefined ? confirmByCode(route, run, id) : 'refused'
+  if (id !== undefined) return confirmByCode(route, run, id)
+  // A refusal ends quietly; no reply, one that is not the server's JSON, or an accepted one
+  // naming no pay order to confirm is a failure, and says so.
+  if (env && env.code !== 0) return 'refused'
+  void toast(NETWORK_ERROR)
+  return 'failed'
 }
 
 async function estatePay(run: PayRun): Promise<PayOutcome> {

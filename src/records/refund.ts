@@ -1,5 +1,5 @@
 import { directCall, type HttpReply } from '@/app/request'
-import { failText, msgOk, NETWORK_ERROR } from '@/app/reply'
+import { envelopeOf, failText, msgOk, NETWORK_ERROR } from '@/app/reply'
 import { residentId } from '@/app/session'
 
 /** The refund request of a pay order, or the closing of a paid repair case without review. */
@@ -21,9 +21,12 @@ export type RefundOutcome =
   | { kind: 'closed'; text: '提交成功' }
   | { kind: 'failed'; text: string }
 
-/** How the screen tells the reply: "ok" is success; "undefined" or no message is "提交失败". */
+/**
+ * How the screen tells the reply: "ok" is success; "undefined" or no message is "提交失败";
+ * no reply, or one that is not the server's JSON, is a network failure.
+ */
 export function refundOutcome(reply: HttpReply | null, closing: boolean): RefundOutcome {
-  if (!reply) return { kind: 'failed', text: NETWORK_ERROR }
+  if (!envelopeOf(reply)) return { kind: 'failed', text: NETWORK_ERROR }
   if (msgOk(reply)) return closing ? { kind: 'closed', text: '提交成功' } : { kind: 'requested', text: '提交成功，待商家审核' }
   return { kind: 'failed', text: failText(reply, '提交失败') }
 }

@@ -1,3 +1,5 @@
+import { textOf } from '@/app/format'
+
 /**
  * The money records as the API server sends them. Every field may be missing or null in a
  * real reply, so each is optional and the rules read them through the helpers below.
@@ -63,9 +65,9 @@ export interface Booking {
   [k: string]: unknown
 }
 
-/** The text of a record field ("" for missing or null). */
+/** The text of a record field ("" for missing or null, or anything that is not text or a number). */
 export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return textOf(value)
 }
 
 /** A status field as a number (numeric text counts as its number); NaN when unreadable. */

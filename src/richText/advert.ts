@@ -1,6 +1,6 @@
 import { directCall, type HttpReply } from '@/app/request'
 import { codeOk, listOf } from '@/app/reply'
-import { Format } from '@/app/format'
+import { Format, textOf } from '@/app/format'
 
 /** An advert, notice or article of `/estate/getAdvertListByTypeForApp`. */
 export interface Advert {
@@ -33,10 +33,22 @@ export function requestAdverts(kind: AdvertKind): Promise<HttpReply | null> {
   return directCall('/estate/getAdvertListByTypeForApp', { ...kind })
 }
 
+const TEXT_FIELDS = ['title', 'summary', 'imgUrl', 'outsideUrl', 'info'] as const
+
+/** A record's text fields through the text guard: an object where text belongs reads as nothing. */
+function readable(record: Advert): Advert {
+  for (const f of TEXT_FIELDS) if (f in record) record[f] = textOf(record[f])
+  const t = record.createTime
+  if (t !== undefined && typeof t !== 'number') record.createTime = textOf(t)
+  return record
+}
+
 /** The records of a reply with `code` 0 and a non-empty list; undefined for anything else. */
 export function advertsOf(reply: HttpReply | null): Advert[] | undefined {
   if (!codeOk(reply)) return undefined
-  const list = listOf<unknown>(reply).filter((r): r is Advert => !!r && typeof r === 'object' && !Array.isArray(r))
+  const list = listOf<unknown>(reply)
+    .filter((r): r is Advert => !!r && typeof r === 'object' && !Array.isArray(r))
+    .map(readable)
   return list.length ? list : undefined
 }
 
@@ -48,6 +60,6 @@ export const ADVERT_TIME_PATTERN = 'yy-MM-dd hh:mm'
  */
 export function withTimeText<T extends Advert>(record: T): T {
   const t = record.createTime
-  if (typeof t === 'number' && Number.isFinite(t)) record.createTime = Format(t, ADVERT_TIME_PATTERN)
+  if (typeof t === 'number') record.createTime = Number.isFinite(t) ? Format(t, ADVERT_TIME_PATTERN) : ''
   return record
 }

@@ -48,9 +48,31 @@ describe('sanitiseHtml', () => {
     ['forms', '<form action="https://e.x"><input name="p"></form>t', 't'],
   ])('removes %s', (_name, input, output) => expect(sanitiseHtml(input)).toBe(output))
 
+  it.each(['form', 'input', 'button', 'textarea', 'select', 'template', 'noscript', 'portal', 'object', 'embed', 'applet', 'frame', 'frameset', 'link', 'meta', 'base'])(
+    'removes the element <%s>',
+    (tag) => expect(sanitiseHtml(`<p>a</p><${tag} src="https://e.x/p" href="https://e.x/p" data="https://e.x/p">t</${tag}>`)).not.toMatch(new RegExp(`<${tag}[\\s>]`, 'i')),
+  )
+
+  it.each([
+    ['href', '<a href="javascript:alert(1)">x</a>'],
+    ['xlink:href', '<a xlink:href="javascript:alert(1)">x</a>'],
+    ['src', '<img src="javascript:alert(1)">'],
+    ['poster', '<video poster="javascript:alert(1)"></video>'],
+    ['background', '<table><tbody><tr><td background="javascript:alert(1)">x</td></tr></tbody></table>'],
+    ['cite', '<blockquote cite="javascript:alert(1)">x</blockquote>'],
+    ['longdesc', '<img longdesc="javascript:alert(1)">'],
+    ['lowsrc', '<img lowsrc="javascript:alert(1)">'],
+    ['dynsrc', '<img dynsrc="javascript:alert(1)">'],
+    ['srcset', '<img srcset="https://e.x/a.png 2x">'],
+    ['target', '<a href="https://e.x" target="_top">x</a>'],
+    ['ping', '<a href="https://e.x" ping="https://track.e.x">x</a>'],
+  ])('drops the attribute %s', (attr, html) => expect(sanitiseHtml(html)).not.toContain(attr + '='))
+
+  it.each([42, null, undefined, {}, ''])('anything but HTML text (%j) gives nothing', (value) => expect(sanitiseHtml(value)).toBe(''))
+
   it('keeps http(s) and relative addresses', () => {
-    expect(sanitiseHtml('<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png">')).toBe(
-      '<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png">',
+    expect(sanitiseHtml('<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png"><a href="/wiki/Help:Contents">3</a>')).toBe(
+      '<a href="https://a.b/c">1</a><a href="/x?y=1">2</a><img src="http://a.b/p.png"><a href="/wiki/Help:Contents">3</a>',
     )
   })
 

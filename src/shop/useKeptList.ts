@@ -1,9 +1,10 @@
 import { ref, type Ref } from 'vue'
 import type { HttpReply } from '@/app/request'
-import { codeOk } from '@/app/reply'
+import { codeOk, NETWORK_ERROR } from '@/app/reply'
 import { createLatest } from '@/app/latest'
 import { useBusy } from '@/app/busy'
-import { nativeToast } from '@/app/dialogs'
+import { useOnlineRetry } from '@/app/online'
+import { nativeToast, toast } from '@/app/dialogs'
 import type { ListOutcome } from './api'
 import type { KeptProduct } from './shelf'
 import type { Group } from './venues'
@@ -16,7 +17,9 @@ export const SAMPLE_ROWS: KeptProduct[] = [
 
 /**
  * The resident's cart or favourites as venue groups: loaded when the screen opens and after
- * each removal; a reply to an older load is dropped.
+ * each removal; a reply to an older load is dropped. Until the first reply the sample rows
+ * show; a list (or nothing to list) replaces them; a failed load says so and keeps what is
+ * shown, and one that failed offline loads again once the phone is online.
  */
 export function useKeptList<R extends KeptProduct>(opts: {
   fetch: () => Promise<ListOutcome<KeptProduct>>
@@ -28,15 +31,17 @@ export function useKeptList<R extends KeptProduct>(opts: {
   const samples = ref(true)
   const latest = createLatest()
   const removing = useBusy()
+  const online = useOnlineRetry()
 
-  /**
-   * Loads the list. A reply with nothing to list ("undefined") keeps what is shown on the
-   * first load, but after a removal it means the removed row was the last one.
-   */
-  async function load(afterRemoval = false) {
+  async function load() {
     const current = latest.next()
     const outcome = await opts.fetch()
-    if (!current() || outcome.kind === 'keep' || (outcome.kind === 'none' && !afterRemoval)) return
+    if (!current()) return
+    if (outcome.kind === 'keep') {
+      void toast(NETWORK_ERROR)
+      online.afterFailure(load)
+      return
+    }
     samples.value = false
     groups.value = opts.build(outcome.kind === 'rows' ? outcome.rows : [])
   }
@@ -46,10 +51,10 @@ export function useKeptList<R extends KeptProduct>(opts: {
     return removing.run(async () => {
       const reply = await opts.remove(row)
       if (!reply) return
-      if (codeOk(reply)) await load(true)
+      if (codeOk(reply)) await load()
       else void nativeToast('删除失败')
     })
   }
 
-  return { groups, samples, load: () => load(), remove }
+  return { groups, samples, load, remove }
 }

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test'
+import { expect, expectToast, feedback, modalButton, navigate, signedIn, store } from './fixtures'
+import { badReplyTable, unreadable } from './badReplies'
+import { screen } from './screens'
+
+/**
+ * Every built screen's main call through every kind of bad reply (see `badReplies.ts`). A
+ * new screen joins with one line: how to open it, its main call, and what its failed or
+ * empty state shows.
+ */
+const NETWORK_ERROR = '网络异常,请稍后重试'
+const IN_MARCH = new Date('2025-03-20T10:00:00+08:00')
+const TEA = [{ id: 101, product_name: '碧螺春', product_price: 38, product_type: '绿茶', shopCount: 1, img_url: null, club: 'teaRoom' }]
+const CHECKOUT = '/pages/index/communityLife/submitOrder/submitOrder'
+
+const networkError = (page: Page) => expectToast(page, NETWORK_ERROR)
+const noRows = (page: Page, selector: string) => expect(screen(page).locator(selector)).toHaveCount(0)
+/** Nothing of a reply is shown as a message: neither "ok" nor an object. */
+async function noStrayText(page: Page) {
+  await expect(screen(page).getByText(/^ok$|\[object Object\]|"a": 1|NaN/)).toHaveCount(0)
+}
+const submit = (page: Page) => page.getByTestId('pay-submit')
+
+async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
+  await page.clock.setFixedTime(IN_MARCH)
+  await signedIn(page)
+  await navigate(page, 'open', path, args)
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path)
+}
+
+async function signInForm(page: Page) {
+  await page.goto('/')
+  await store(page, 'treatyStorage', true)
+  await page.reload()
+  await page.getByPlaceholder('请输入手机号').fill('lumo')
+  await page.getByPlaceholder('请输入密码').fill('123456')
+}
+
+badReplyTable([
+  {
+    name: 'sign-in',
+    call: '/estate/appUserLogin',
+    open: signInForm,
+    act: (page) => page.getByRole('button', { name: '登录', exact: true }).click(),
+    loading: (page) => feedback(page, 'loading'),
+    failed: (page, kind) => expectToast(page, unreadable(kind) ? NETWORK_ERROR : '登录失败，检查用户名或密码'),
+    async leave(page) {
+      await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('lumo')
+      await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+      await expect(page.getByRole('button', { name: '登录', exact: true })).toBeEnabled()
+    },
+  },
+  {
+    name: 'home tab',
+    call: '/estate/getAdvertListByTypeForApp',
+    open: (page) => signedIn(page).then(() => undefined),
+    loading: (page) => page.getByTestId('notice-card'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(page.getByTestId('notice-card')).toBeVisible()
+      await noStrayText(page)
+    },
+    async leave(page) {
+      await page.getByTestId('notice-head').click()
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/index/indexNotice/indexNotice')
+    },
+  },
+  {
+    name: 'checkout',
+    call: '/estate/pay/generateOrder',
+    open: (page) => openAt(page, CHECKOUT, { data: TEA }),
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      if (kind === 'HTML 500' || kind === 'held back' || kind === 'refused connection') {
+        await expect(feedback(page, 'modal').last()).toContainText('获得订单信息失败')
+        await modalButton(page, '确定')
+      } else if (kind === 'wrong shape') {
+        // Status 200: the order information goes to the payment service unread, which fails it.
+        await page.getByTestId('pay-sheet').getByRole('button', { name: '失败' }).click()
+      }
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+      await expect(feedback(page, 'toast-success')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'card payment',
+    call: '/estate/pay/consumeSMS',
+    async open(page) {
+      await openAt(page, CHECKOUT, { data: TEA })
+      await page.getByTestId('pay-method-unionPay').click()
+      await page.getByTestId('card-row-1').click()
+      await expect(page.getByTestId('card-sheet')).toBeHidden()
+    },
+    act: (page) => submit(page).click(),
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page) {
+      await networkError(page)
+      await expect(page.getByTestId('sms-prompt')).toHaveCount(0)
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+    },
+  },
+  {
+    name: 'cart',
+    call: '/estate/shopcar/getShopcarListByResidentId',
+    open: (page) => openAt(page, '/pages/shoppingCart/shoppingCart'),
+    loading: (page) => screen(page).getByTestId('product-row').filter({ hasText: '示例商品' }),
+    async failed(page, kind) {
+      if (unreadable(kind)) {
+        await networkError(page)
+        await expect(screen(page).getByTestId('product-row').filter({ hasText: '示例商品' })).toHaveCount(2)
+      } else await noRows(page, '[data-testid=product-row]')
+    },
+  },
+  {
+    name: 'favourites',
+    call: '/estate/favorites/getFavoritesListByResidentId',
+    open: (page) => openAt(page, '/pages/collection/collection'),
+    loading: (page) => screen(page).getByTestId('product-row').filter({ hasText: '示例商品' }),
+    async failed(page, kind) {
+      if (unreadable(kind)) {
+        await networkError(page)
+        await expect(screen(page).getByTestId('product-row').filter({ hasText: '示例商品' })).toHaveCount(2)
+      } else await noRows(page, '[data-testid=product-row]')
+    },
+  },
+  {
+    name: 'refund',
+    call: '/estate/pay/applyRefund',
+    open: (page) =>
+      openAt(page, '/pages/refund/refund', { orderNumber: 'CV1', payTime: '2025-03-01 09:00:00', type: '餐厅消费', payFee: '80', status: '0', payOrderId: '9' }),
+    async act(page) {
+      await screen(page).getByPlaceholder('请简单描述退款原因').fill('不想要了')
+      await screen(page).getByRole('button', { name: '提交' }).click()
+      await modalButton(page, '确定')
+    },
+    async failed(page, kind) {
+      // A write succeeds on `msg` "ok" whatever its data; every other reply fails and keeps the reason.
+      if (kind === 'data null' || kind === 'wrong shape') return expectToast(page, '提交成功，待商家审核')
+      await networkError(page)
+      await expect(screen(page).getByPlaceholder('请简单描述退款原因')).toHaveValue('不想要了')
+    },
+  },
+  {
+    name: 'notices',
+    call: '/estate/getAdvertListByTypeForApp',
+    open: (page) => openAt(page, '/pages/index/indexNotice/indexNotice'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).locator('[data-list-state=loading]')).toHaveCount(0)
+      await noRows(page, '.titled-row')
+    },
+  },
+  {
+    name: 'web page',
+    call: '/stand-in/article',
+    open: (page, api) => openAt(page, '/pages/webview/webview', { httpUrl: `${api.url}/stand-in/article` }),
+    async failed(page) {
+      await expect(page.getByTestId('web-frame')).toBeVisible()
+    },
+  },
+])

@@ -81,6 +81,20 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.locator('.bill-row').first()).toBeVisible()
     },
   },
+  {
+    name: 'KTV booking',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/index/communityLife/ktv/ktvOrder/ktvOrder' })
+      await expect(page.getByTestId('slot')).toHaveCount(4)
+    },
+  },
+  {
+    name: 'cinema landing',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/index/communityLife/clubfilm/clubfilm' })
+      await expect(page.getByTestId('want').first()).toBeVisible()
+    },
+  },
 ]
 
 for (const s of screens) {

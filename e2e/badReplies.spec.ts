@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectToast, feedback, modalButton, navigate, signedIn, store } from './fixtures'
+import { backKey, expect, expectToast, feedback, modalButton, navigate, signedIn, store } from './fixtures'
 import { badReplyTable, unreadable } from './badReplies'
 import { screen } from './screens'
 
@@ -153,11 +153,148 @@ badReplyTable([
     },
   },
   {
+    name: 'chess club',
+    call: '/estate/getClubDescriptionListForApp',
+    open: (page) => openAt(page, '/pages/index/communityLife/chess/chess'),
+    loading: (page) => screen(page).getByTestId('intro'),
+    async failed(page) {
+      // The landing keeps its own introduction and says nothing.
+      await expect(screen(page).getByTestId('intro')).toContainText('棋牌会所环境雅致')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'KTV booking',
+    call: '/estate/getOrderLimit',
+    open: (page) => openAt(page, '/pages/index/communityLife/ktv/ktvOrder/ktvOrder'),
+    loading: (page) => screen(page).getByTestId('slot'),
+    async failed(page, kind) {
+      // The screen says nothing of a failed room list; a list without rooms shows why.
+      if (!unreadable(kind)) await expectToast(page, '暂无数据')
+      await expect(screen(page).getByTestId('slot')).toHaveCount(6)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'chess booking',
+    call: '/estate/getServiceTimeslotByItem',
+    open: (page) => openAt(page, '/pages/index/communityLife/chess/chessOrder/chessOrder'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('slot')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'cinema',
+    call: '/estate/cinema/getMovieListForApp',
+    open: (page) => openAt(page, '/pages/index/communityLife/clubfilm/clubfilm'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('count')).toHaveText(['全部0部', '全部0部'])
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'room booking submit',
+    call: '/estate/ktvOrder',
+    open: (page) =>
+      openAt(page, '/pages/index/communityLife/ktv/ktvSubmit/ktvSubmit', {
+        shopcar: false,
+        detail: '2025-03-20(19:00-22:00)',
+        orderParams: { userId: '1001', orderTime: '2025-03-20', timeSlot: '19:00-22:00', clubId: 51 },
+        data: [{ id: 2101, product_name: '黄金档欢唱', product_price: 168, product_type: 'ktvPackage', img_url: null, shopCount: 1 }],
+      }),
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+    },
+  },
+  {
     name: 'web page',
     call: '/stand-in/article',
     open: (page, api) => openAt(page, '/pages/webview/webview', { httpUrl: `${api.url}/stand-in/article` }),
     async failed(page) {
       await expect(page.getByTestId('web-frame')).toBeVisible()
+    },
+  },
+  {
+    name: 'visitor list',
+    call: '/estate/getVisitorListByUser',
+    open: (page) => openAt(page, '/pages/index/navMenu/visitorInvite/visitorInvite'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page) {
+      // A list that does not load keeps what it showed (nothing yet), without a message.
+      await expect(screen(page).locator('[data-list-state=empty]')).toHaveText('暂无数据')
+      await noRows(page, '[data-testid=visitor-row]')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'visitor invitation',
+    call: '/estate/addVisitor',
+    open: (page) => openAt(page, '/pages/index/navMenu/visitorInvite/visitorAdd/visitorAdd'),
+    async act(page) {
+      await screen(page).getByLabel('访客姓名').fill('周末')
+      await screen(page).getByLabel('访客电话').fill('13912345678')
+      await screen(page).getByLabel('到访原因').fill('拜访')
+      await screen(page).locator('.visit-row').click()
+      await page.getByTestId('range-calendar').locator('[data-day="2025-03-21"]').click()
+      await page.getByTestId('range-calendar').locator('[data-day="2025-03-22"]').click()
+      await page.getByTestId('range-calendar').getByRole('button', { name: '完成' }).click()
+      await screen(page).getByRole('button', { name: '添加', exact: true }).click()
+    },
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page, kind) {
+      // A write succeeds on `msg` "ok" whatever its data, and the form goes back.
+      if (!unreadable(kind)) {
+        await expectToast(page, '添加成功', 'native-toast')
+        return expect.poll(() => new URL(page.url()).pathname).toBe('/pages/index/index')
+      }
+      await expectToast(page, NETWORK_ERROR, 'native-toast')
+      await expect(screen(page).getByLabel('访客电话')).toHaveValue('13912345678')
+      await expect(screen(page).getByTestId('visit-range')).toHaveText('2025-03-21 至 2025-03-22')
+    },
+    async leave(page) {
+      if (new URL(page.url()).pathname === '/pages/index/index') return
+      await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/index/index')
+    },
+  },
+  {
+    name: 'visitor pass',
+    call: '/estate/getVisitorQrCodeStr',
+    open: (page) => openAt(page, '/pages/index/navMenu/visitorInvite/createQRcode/createQRcode', { item: { id: 501, name: '陈静', phone: '13611112222', reason: '探亲' } }),
+    async failed(page, kind) {
+      if (kind !== 'wrong shape') await expectToast(page, NETWORK_ERROR, 'native-toast')
+      await expect(screen(page).locator('.labelled-rows')).toContainText('陈静')
+      await expect(screen(page).locator('canvas[data-qr-text]')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'door code',
+    call: '/estate/getResidentQrCodeStr',
+    open: (page) => openAt(page, '/pages/index/navMenu/openDoor/openDoor'),
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page, kind) {
+      // A reply whose data holds neither code leaves the code undrawn, without a message.
+      if (kind !== 'wrong shape') await expectToast(page, NETWORK_ERROR, 'native-toast')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+      await expect(screen(page).locator('canvas[data-qr-text]')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'door stations',
+    call: '/estate/getMonitorParams',
+    open: (page) => openAt(page, '/pages/index/navMenu/monitor/monitor'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page) {
+      await expect(screen(page).locator('[data-list-state]')).toHaveText('无门禁数据')
+      await noRows(page, '[data-testid=station]')
     },
   },
   {

@@ -284,11 +284,13 @@ async function openSubmit(page: Page, path: string, args: Record<string, unknown
 }
 
 test.describe('room submit', () => {
-  test('create refusals and failures: the server\'s message, "undefined", a lost or broken reply; no payment starts', async ({ page, api }) => {
+  test('create refusals and failures: the server\'s message, "undefined", "ok" without a key, a lost or broken reply; no payment starts', async ({ page, api }) => {
     await openSubmit(page, KTV_SUBMIT, ktvHandoff())
     for (const [next, text] of [
       [{ body: { code: 1, msg: '当天已预约' } }, '当天已预约'],
       [{ body: { code: 0, msg: 'undefined' } }, '预约失败'],
+      // "ok" without the booking's key: nothing to pay.
+      [{ body: { code: 0, msg: 'ok', data: null } }, '预约失败'],
       [{ abort: true }, '网络异常,请稍后重试'],
       [{ status: 500, raw: '<html>500</html>' }, '网络异常,请稍后重试'],
     ] as const) {
@@ -298,7 +300,7 @@ test.describe('room submit', () => {
       await expectToast(page, text)
       await idle(page)
     }
-    expect(api.requests('/estate/ktvOrder')).toHaveLength(4)
+    expect(api.requests('/estate/ktvOrder')).toHaveLength(5)
     expect(api.requests(GENERATE)).toHaveLength(0)
     // The same room, day and slot twice: the stand-in refuses the second.
     await submit(page).click()
@@ -308,7 +310,7 @@ test.describe('room submit', () => {
     await idle(page)
     await submit(page).click()
     await expectToast(page, '当天已预约')
-    expect(api.requests('/estate/ktvOrder')).toHaveLength(6)
+    expect(api.requests('/estate/ktvOrder')).toHaveLength(7)
   })
 
   test('a double tap sends one create and one pay call; after a failed payment the same booking is paid', async ({ page, api }) => {

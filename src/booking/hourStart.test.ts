@@ -46,6 +46,9 @@ describe('choosing a start time', () => {
     ['14:00', ctx({ chosenDate: day, nowMs: at(13), settings: HOUR_START_SETTINGS.myCarOrderAgain }), 'ok'],
     ['14:00', ctx({ ranges: [] }), 'none'],
     ['14:00', ctx({ hours: undefined }), 'none'],
+    ['整点', ctx(), 'none'],
+    // Without the closing-time and conflict checks (the car wash re-booking) late starts pass.
+    ['21:00', ctx({ settings: HOUR_START_SETTINGS.myCarOrderAgain, times: ['21:00', '22:00(约满)'] }), 'ok'],
   ])('%s', (time, c, outcome) => {
     expect(chooseStart(time, c)).toBe(outcome)
   })
@@ -62,6 +65,11 @@ describe('choosing a start time', () => {
   it('closes at the end of the latest-starting range', () => {
     const ranges = sortRanges(['9:00-23:00', '10:00-12:00'])
     expect(chooseStart('11:00', ctx({ ranges, times: startTimes(ranges) }))).toBe('closing')
+  })
+
+  it('reads no closing time without ranges and no duration from nothing', () => {
+    expect(closingTime([])).toBeUndefined()
+    expect([0, -1, 'x', '', null, '2.5'].map(wholeHours)).toEqual([undefined, undefined, undefined, undefined, undefined, 3])
   })
 
   it('writes the booked slot from the start and the whole hours', () => {

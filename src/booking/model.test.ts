@@ -29,6 +29,10 @@ describe('booking window', () => {
     [{ code: 0, data: [] }, undefined],
     [{ code: 0, data: null }, undefined],
     [{ code: 0, data: [{ days: '5天' }] }, undefined],
+    [{ code: 0, data: [{ days: '天5' }] }, undefined],
+    [{ code: 0, data: [{ days: ' 12 ' }] }, 12],
+    [{ code: 0, data: [{ days: 1.5 }] }, undefined],
+    [{ code: 0, data: [{ days: -1 }] }, undefined],
     ['<html>502</html>', undefined],
   ])('day count of %j', (body, days) => {
     expect(daysOf(reply(body))).toBe(days)
@@ -41,7 +45,10 @@ describe('booking reply', () => {
     [reply({ code: 500, msg: 'ok', data: { reserveId: '78' } }), { ok: true, key: '78' }],
     [reply({ code: 0, msg: '当天已预约' }), { ok: false, text: '当天已预约' }],
     [reply({ code: 0, msg: 'undefined' }), { ok: false, text: '预约失败' }],
+    [reply({ code: 0, msg: 'ok', data: null }), { ok: false, text: '预约失败' }],
+    [reply({ code: 0, msg: 'ok', data: { reserveId: '' } }), { ok: false, text: '预约失败' }],
     [reply({ code: 1 }), { ok: false, text: '预约失败' }],
+    [reply({ code: 1, msg: '' }), { ok: false, text: '预约失败' }],
     [reply('<html>500</html>', 500), { ok: false, text: '网络异常,请稍后重试' }],
     [null, { ok: false, text: '网络异常,请稍后重试' }],
   ])('%j', (r, outcome) => {

@@ -15,7 +15,7 @@ export interface BookingReplySettings {
   keyField?: string
 }
 
-export type BookingOutcome = { ok: true; key: string | number | undefined } | { ok: false; text: string }
+export type BookingOutcome = { ok: true; key: string | number } | { ok: false; text: string }
 
 export function BookingReply(reply: HttpReply | null, settings: BookingReplySettings = {}): BookingOutcome {
   const { networkText = NETWORK_ERROR, failText = '预约失败', keyField = 'reserveId' } = settings
@@ -23,8 +23,9 @@ export function BookingReply(reply: HttpReply | null, settings: BookingReplySett
   if (!env) return { ok: false, text: networkText }
   const msg = env.msg
   if (msg === 'ok') {
+    // An "ok" without the new booking's key leaves nothing to pay: it is a failed booking.
     const key = pick(dataOf(reply), keyField)
-    return { ok: true, key: typeof key === 'string' || typeof key === 'number' ? key : undefined }
+    return (typeof key === 'string' && key !== '') || typeof key === 'number' ? { ok: true, key } : { ok: false, text: failText }
   }
   if (typeof msg !== 'string' || msg === '' || msg === 'undefined') return { ok: false, text: failText }
   return { ok: false, text: msg }

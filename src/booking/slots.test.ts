@@ -24,6 +24,7 @@ describe('slot texts', () => {
     expect(clockMinutes('次日2:00', true)).toBe(26 * 60)
     expect(clockMinutes('次日2:00')).toBeUndefined()
     expect(clockMinutes('11:00(约满)')).toBe(660)
+    expect(clockMinutes(' 9:05')).toBe(545)
   })
 
   it('marks full once', () => {

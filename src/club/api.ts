@@ -65,5 +65,8 @@ export async function venueRooms(venue: RoomVenue): Promise<{ ok: true; rooms: R
   const reply = await getOrderLimit(VENUES[venue].rooms)
   const rooms = listPresent<Room>(reply)
   if (rooms) return { ok: true, rooms }
-  return envelopeOf(reply) ? { ok: false, text: replyMsg(reply), failed: false } : { ok: false, text: NETWORK_ERROR, failed: true }
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR, failed: true }
+  // The reply's message, but never its "ok" as a refusal.
+  const msg = replyMsg(reply)
+  return { ok: false, text: msg === 'ok' ? '暂无数据' : msg, failed: false }
 }

@@ -45,7 +45,7 @@ export function useRoomSubmit(venue: RoomVenue) {
         void toast(outcome.text)
         return undefined
       }
-      return { reserveId: outcome.key ?? '' }
+      return { reserveId: outcome.key }
     },
   })
 

@@ -262,7 +262,7 @@ test.describe('inviting a visitor', () => {
     expect(await currentPath(page)).toBe(ADD)
     await expect(screen(page).getByLabel('访客电话')).toHaveValue('12345')
     await expect(screen(page).getByTestId('visit-range')).toHaveText('2027-03-10 至 2027-03-10')
-    expect((api.requests(INVITE_CALL)[0]!.body as any).params.visitTime).toEqual({ start_time: '2027-03-10 00:00:00', end_time: '2027-03-10 23:59:59' })
+    expect((api.requests(INVITE_CALL)[0]!.body as Loose).params.visitTime).toEqual({ start_time: '2027-03-10 00:00:00', end_time: '2027-03-10 23:59:59' })
   })
 
   test('"添加" before the category has arrived waits for it; two quick taps send one invitation', async ({ page, api }) => {
@@ -273,7 +273,7 @@ test.describe('inviting a visitor', () => {
     await chooseRange(page, '2027-03-11', '2027-03-11')
     await screen(page).getByRole('button', { name: '添加' }).dblclick()
     await nativeToast(page, '添加成功')
-    expect(api.requests(INVITE_CALL).map((r) => (r.body as any).params.visitName)).toEqual(['家政人员'])
+    expect(api.requests(INVITE_CALL).map((r) => (r.body as Loose).params.visitName)).toEqual(['家政人员'])
   })
 
   for (const [kind, reply, expected] of [
@@ -288,7 +288,7 @@ test.describe('inviting a visitor', () => {
       await chooseRange(page, '2027-03-11', '2027-03-12')
       await screen(page).getByRole('button', { name: '添加' }).click()
       await nativeToast(page, '添加成功')
-      expect((api.requests(INVITE_CALL)[0]!.body as any).params.visitName).toBe(expected)
+      expect((api.requests(INVITE_CALL)[0]!.body as Loose).params.visitName).toBe(expected)
     })
   }
 })
@@ -303,7 +303,7 @@ test.describe('the visitor pass', () => {
   }
 
   async function setShare(page: Page, outcome: object) {
-    await page.evaluate((o) => (window as any).__platform.share.setOutcome(o), outcome)
+    await page.evaluate((o) => window.__platform.share.setOutcome(o), outcome)
   }
 
   test('details, the code the building unit reads, and a poster that is shared as a picture of it', async ({ page, api }) => {
@@ -324,10 +324,10 @@ test.describe('the visitor pass', () => {
     await expect(feedback(page, 'loading')).toHaveCount(0)
     await setShare(page, { ok: true })
     await page.getByTestId('poster').getByRole('button', { name: '分享至微信好友' }).click()
-    await expect.poll(() => page.evaluate(() => (window as any).__platform.share.record.length)).toBe(1)
+    await expect.poll(() => page.evaluate(() => window.__platform.share.record.length)).toBe(1)
     const shared = await page.evaluate(async () => {
-      const call = (window as any).__platform.share.record[0]
-      const blob = await (await fetch(call.imagePath)).blob()
+      const call = window.__platform.share.record[0]
+      const blob = await (await fetch(String(call.imagePath))).blob()
       const bitmap = await createImageBitmap(blob)
       return { scene: call.scene, outcome: call.outcome, type: blob.type, width: bitmap.width, height: bitmap.height, dpr: devicePixelRatio, w: innerWidth }
     })
@@ -362,7 +362,7 @@ test.describe('the visitor pass', () => {
     await screen(page).getByRole('button', { name: '分享' }).click()
     await page.getByTestId('poster').getByRole('button', { name: '分享至微信好友' }).dispatchEvent('click')
     await expect(modalBox(page)).toContainText('share:fail 图片地址为空')
-    expect(await page.evaluate(() => (window as any).__platform.share.record.map((c: any) => c.imagePath))).toEqual([''])
+    expect(await page.evaluate(() => window.__platform.share.record.map((c: Loose) => c.imagePath))).toEqual([''])
   })
 
   test('a refused code request shows its message and draws no code', async ({ page, api }) => {
@@ -420,10 +420,10 @@ test.describe('the door stations', () => {
     await expect(screen(page).getByTestId('station')).toHaveText(['1号楼单元门口机', '小区南门'])
     expect(api.requests(STATIONS_CALL)[0]!.query).toEqual({ userId: '1001' })
     await screen(page).getByTestId('station').filter({ hasText: '小区南门' }).click()
-    const [call] = await page.evaluate(() => (window as any).__platform.intercom)
+    const call = (await page.evaluate(() => window.__platform.intercom as unknown as Loose[]))[0]!
     expect(call.kind).toBe('monitor')
     expect(call.userName).toBe('lumo')
-    expect(JSON.parse(call.payload)).toEqual({
+    expect(JSON.parse(String(call.payload))).toEqual({
       deviceName: '小区南门',
       deviceId: 'DS-GATE-S',
       sipAccount: '80000001',

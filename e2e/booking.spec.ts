@@ -73,7 +73,7 @@ test.describe('landings', () => {
     await signedIn(page, { path: CHESS })
     await expect(page.getByTestId('intro')).toContainText('棋牌会所环境雅致')
     await page.getByTestId('menu').click()
-    await expect.poll(() => page.evaluate(() => (window as any).__platform.nav.refusedOpens().map((r: { path: string }) => r.path))).toContain(
+    await expect.poll(() => page.evaluate(() => window.__platform.nav.refusedOpens().map((r: { path: string }) => r.path))).toContain(
       '/pages/index/communityLife/chess/chessServer/chessServer',
     )
     expect(await currentPath(page)).toBe(CHESS)
@@ -167,7 +167,7 @@ test.describe('KTV booking and payment', () => {
     // The same hour another day is not refused.
     await slots(page).first().click()
     await expect(page.getByTestId('price')).toHaveText('￥88元')
-    expect(api.requests(TAKEN).map((r) => (r.body as any).params)).toEqual([
+    expect(api.requests(TAKEN).map((r) => (r.body as Loose).params)).toEqual([
       { orderTime: TODAY, clubId: 51 },
       { orderTime: TODAY, clubId: 52 },
       { orderTime: TODAY, clubId: 51 },
@@ -324,7 +324,7 @@ test.describe('room submit', () => {
     await submit(page).click()
     await expect(paySheet(page)).toHaveCount(1)
     expect(api.requests('/estate/ktvOrder')).toHaveLength(1)
-    expect(api.requests(GENERATE).map((r) => (r.body as any).params.reserveId)).toEqual([expect.any(Number), params(api, GENERATE).reserveId])
+    expect(api.requests(GENERATE).map((r) => (r.body as Loose).params.reserveId)).toEqual([expect.any(Number), params(api, GENERATE).reserveId])
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
   })
@@ -402,7 +402,7 @@ test.describe('cinema', () => {
     await expect(modalBox(page).getByRole('button')).toHaveCount(1)
     await modalButton(page, '确定')
     await expect(want.first()).toHaveClass(/grey/)
-    expect(api.requests(WANT).map((r) => (r.body as any).params)).toEqual([{ residentId: 1001, movieId: 3 }])
+    expect(api.requests(WANT).map((r) => (r.body as Loose).params)).toEqual([{ residentId: 1001, movieId: 3 }])
     await want.first().click({ force: true })
     expect(api.requests(WANT)).toHaveLength(1)
 

@@ -9,7 +9,7 @@ const HOUSE_LIST = '/estate/getHouseListByUser'
 const SWITCH = '/estate/appUserSwitchHouse'
 const AGREE = '/estate/setProtocolAgree'
 
-const aliases = (page: Page) => page.evaluate(() => (window as any).__platform.push.aliases as { alias: string; sequence: number }[])
+const aliases = (page: Page) => page.evaluate(() => window.__platform.push.aliases as unknown as { alias: string; sequence: number }[])
 const lifeKeys = (page: Page) => page.getByTestId('life-strip').locator('img').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')))
 /**
  * Requests to a path fail without a reply. Done in the browser: a connection the server
@@ -106,14 +106,14 @@ test.describe('home tab', () => {
     await page.getByTestId('picker-ok').click()
     await expect(picker).toHaveCount(0)
     await expect(page.getByTestId('house-line')).toHaveText('3单元1203')
-    await expect.poll(() => api.requests(SWITCH).map((r) => (r.body as any).params.houseCode)).toEqual([HOUSES.first, HOUSES.third])
+    await expect.poll(() => api.requests(SWITCH).map((r) => (r.body as Loose).params.houseCode)).toEqual([HOUSES.first, HOUSES.third])
     expect(await stored(page, 'currentHouseIndex')).toBe('2')
-    expect(((await stored(page, 'currentHouse')) as any).code).toBe(HOUSES.third)
+    expect(((await stored(page, 'currentHouse')) as Loose).code).toBe(HOUSES.third)
 
     await signInAgain(page)
     await expect(page.getByTestId('house-line')).toHaveText('3单元1203')
     await expect.poll(() => api.requests(SWITCH).length).toBe(3)
-    expect((api.requests(SWITCH)[2]!.body as any).params.houseCode).toBe(HOUSES.third)
+    expect((api.requests(SWITCH)[2]!.body as Loose).params.houseCode).toBe(HOUSES.third)
   })
 
   for (const [stored, house, name] of [['7', HOUSES.first, '1单元101'], ['1.5', HOUSES.first, '1单元101'], ['1', HOUSES.second, '2单元502']] as const) {
@@ -123,7 +123,7 @@ test.describe('home tab', () => {
       await signedIn(page)
       await expect(page.getByTestId('house-line')).toHaveText(name)
       const [sw] = await api.waitFor(SWITCH)
-      expect((sw!.body as any).params.houseCode).toBe(house)
+      expect((sw!.body as Loose).params.houseCode).toBe(house)
     })
   }
 
@@ -133,7 +133,7 @@ test.describe('home tab', () => {
     api.next({ path: SWITCH, body: { code: 1, msg: '设置失败' } })
     await signedIn(page, { user: 'nohouse' })
     await expectToast(page, '设置房屋失败', 'native-toast')
-    expect((api.requests(SWITCH)[0]!.body as any).params).toEqual({ houseCode: '' })
+    expect((api.requests(SWITCH)[0]!.body as Loose).params).toEqual({ houseCode: '' })
     await expect(page.getByTestId('house-line')).toHaveText('Corvessa')
     expect(await stored(page, 'currentHouse')).toEqual({ code: 'OLD', name: '旧房屋' })
   })
@@ -193,7 +193,7 @@ test.describe('home tab', () => {
     await expect(img).toHaveAttribute('style', 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;')
     const html = await body.innerHTML()
     expect(html).not.toMatch(/onerror|<script|javascript:/)
-    expect(await page.evaluate(() => (window as any).__injected)).toBeUndefined()
+    expect(await page.evaluate(() => window.__injected)).toBeUndefined()
   })
 
   test('the notice card opens its outside page in the in-app web page', async ({ page, api }) => {
@@ -228,7 +228,7 @@ test.describe('home tab', () => {
     await page.goto('/?launch=scheme')
     await store(page, 'treaty', '同意')
     await signedIn(page, { landing: feeMenu })
-    expect(await page.evaluate(() => (window as any).__platform.appState.$schemes)).toBeUndefined()
+    expect(await page.evaluate(() => window.__platform.appState.$schemes)).toBeUndefined()
     await navigate(page, 'back')
     await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
     await expect(page.getByTestId('house-line')).toHaveText('1单元101')

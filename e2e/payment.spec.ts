@@ -134,8 +134,8 @@ test.describe('checkout', () => {
     // A refusal with status 200 still goes to the payment service, which fails: nothing shown.
     api.next({ path: GENERATE, body: { code: 1, msg: '下单失败', data: null } })
     await tap(page)
-    await expect.poll(() => page.evaluate(() => (window as any).__platform.payments.length)).toBe(1)
-    expect(await page.evaluate(() => (window as any).__platform.payments[0].result)).toBe(false)
+    await expect.poll(() => page.evaluate(() => window.__platform.payments.length)).toBe(1)
+    expect(await page.evaluate(() => window.__platform.payments[0].result)).toBe(false)
     await tap(page)
     await paySheet(page).getByRole('button', { name: '失败' }).click()
     await expect(feedback(page, 'toast')).toHaveCount(0)

@@ -328,7 +328,7 @@ test.describe('repair records and detail', () => {
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
 
     await caseAt(page, '住宅有偿报修 - 归档').getByRole('button', { name: '评价' }).click()
-    await expect.poll(() => page.evaluate(() => (window as any).__platform.nav.refusedOpens())).toEqual([
+    await expect.poll(() => page.evaluate(() => window.__platform.nav.refusedOpens())).toEqual([
       { path: '/pages/user/satisfaction/satisfaction', query: { id: '9008', type: 'repair' } },
     ])
     expect(await currentPath(page)).toBe(RECORDS)

@@ -27,8 +27,8 @@ async function bar(page: Page) {
  * Where "去结算" handed the chosen products: the screen opened, or, for an order screen
  * not built yet, the open the navigation refused. Gives its arguments.
  */
-async function handedTo(page: Page, path: string): Promise<{ shopcar?: string; data: any[] }> {
-  const refused = () => page.evaluate(() => (window as any).__platform.nav.refusedOpens() as { path: string; query: Record<string, string> }[])
+async function handedTo(page: Page, path: string): Promise<{ shopcar?: string; data: Loose[] }> {
+  const refused = () => page.evaluate(() => window.__platform.nav.refusedOpens() as unknown as { path: string; query: Record<string, string> }[])
   await expect.poll(async () => (await currentPath(page)) === path || (await refused()).some((r) => r.path === path)).toBe(true)
   let query: Record<string, string>
   if ((await currentPath(page)) === path) query = Object.fromEntries(new URL(page.url()).searchParams)
@@ -184,7 +184,7 @@ test.describe('shopping cart', () => {
     await page.getByTestId('kept-row').filter({ hasText: '水果拼盘' }).getByTestId('delete').click()
     await expect(row(page, '水果拼盘')).toHaveCount(0)
     const removals = api.requests('/estate/shopcar/delFromShopcar')
-    expect(removals.map((r) => (r.body as any).params)).toEqual([
+    expect(removals.map((r) => (r.body as Loose).params)).toEqual([
       { residentId: '1001', goodsId: 702 },
       { residentId: '1001', goodsId: 702 },
     ])
@@ -258,7 +258,7 @@ test.describe('favourites', () => {
     await swipeLeft(page, row(page, '碧螺春'))
     await page.getByTestId('kept-row').filter({ hasText: '碧螺春' }).getByTestId('delete').click()
     await expect(row(page, '碧螺春')).toHaveCount(0)
-    expect(api.requests('/estate/favorites/addToFavorites').map((r) => (r.body as any).params)).toEqual([{ residentId: '1001', goodsId: 101 }])
+    expect(api.requests('/estate/favorites/addToFavorites').map((r) => (r.body as Loose).params)).toEqual([{ residentId: '1001', goodsId: 101 }])
     // The tea group now starts at its second row, which comes after the KTV favourite.
     expect(await groupsShown(page)).toEqual([
       ['chess', 1],
@@ -332,7 +332,7 @@ test.describe('finish order', () => {
     api.next({ path: '/estate/getTimeslotByItem', body: { code: 0, data: { timeslot: ['13:00-14:00', '8:00-9:00', '10:00-11:00'] } } })
     await page.getByTestId('day').click()
     const picker = page.getByTestId('day-picker')
-    expect(await picker.evaluate((el: any) => [el.min, el.max])).toEqual(['2024-01-31', '2024-02-29'])
+    expect(await picker.evaluate((el: Element & { min?: string; max?: string }) => [el.min, el.max])).toEqual(['2024-01-31', '2024-02-29'])
     await picker.locator('.calendar-day[data-month="2"][data-day="29"]').click()
     await picker.getByRole('button', { name: '确定' }).click()
     await expect(page.getByTestId('day')).toHaveText('日期2024-02-29 ↓')

@@ -11,7 +11,7 @@ const form = (page: Page) => page.getByTestId('login-form')
 const dialog = (page: Page) => page.getByTestId('treaty')
 const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true })
 const platform = <T>(page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (f as string).split('.').reduce((o: any, k) => o[k], (window as any).__platform)(...(a as unknown[])), [fn, args] as const) as Promise<T>
+  page.evaluate(([f, a]) => (f as string).split('.').reduce((o: Loose, k) => o[k], window.__platform)(...(a as unknown[])), [fn, args] as const) as Promise<T>
 
 const START = new Date('2026-06-01T09:00:00+08:00').getTime()
 /** Stops the page's clock: timers run only when a test moves it on. */
@@ -138,7 +138,7 @@ test('password sign-in sends the exact requests, keeps the password only protect
     psw: { v: 1, iv: expect.any(String), data: expect.any(String) },
   })
   expect(await stored(page, 'userInfo')).toEqual({ phone: '13800001234', userName: 'lumo', realName: '林晓', headUrl: '', reviewVersion: { version: '1.2.2' } })
-  expect(await page.evaluate(() => (window as any).__platform.appState.$show)).toBe(true)
+  expect(await page.evaluate(() => window.__platform.appState.$show)).toBe(true)
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('123456')
 
   // A reload signs in again behind the splash with the stored password, and the form never shows.
@@ -288,7 +288,7 @@ for (const c of infoCases) {
     await signInWithPassword(page, c.user, '123456')
     await api.waitFor(LOGIN)
     if (c.text) await expect(feedback(page, 'toast').filter({ hasText: new RegExp(`^${c.text}$`) })).toBeVisible()
-    await expect.poll(() => page.evaluate(() => (window as any).__platform.appState.$show)).toBe(c.show)
+    await expect.poll(() => page.evaluate(() => window.__platform.appState.$show)).toBe(c.show)
     await expect.poll(() => currentPath(page)).toBe(c.path)
     // The session entries of the sign-in stay either way.
     expect(await stored(page, 'token')).toEqual(expect.any(String))
@@ -302,7 +302,7 @@ test('a notification reaches the intercom while signed in; sign-out clears the s
   await expect.poll(() => currentPath(page)).toBe(HOME)
   const call = { notificationEventType: 'notificationArrived', title: '来电', extras: { extras: { roomNo: '1单元101', sip: 'door-3' }, msgType: 'call' } }
   await platform(page, 'notify', call)
-  expect(await page.evaluate(() => (window as any).__platform.intercom)).toEqual([{ kind: 'call', userName: 'lumo', payload: { roomNo: '1单元101', sip: 'door-3' } }])
+  expect(await page.evaluate(() => window.__platform.intercom)).toEqual([{ kind: 'call', userName: 'lumo', payload: { roomNo: '1单元101', sip: 'door-3' } }])
   await page.getByTestId('intercom-screen').getByRole('button', { name: '挂断' }).click()
 
   await page.evaluate(() => localStorage.setItem('corvessa:sensorList', '[{"id":1}]'))
@@ -316,7 +316,7 @@ test('a notification reaches the intercom while signed in; sign-out clears the s
   await expect(dialog(page)).toHaveCount(0)
 
   await platform(page, 'notify', call)
-  expect(await page.evaluate(() => (window as any).__platform.intercom)).toHaveLength(1)
+  expect(await page.evaluate(() => window.__platform.intercom)).toHaveLength(1)
 })
 
 test.describe('on iOS', () => {

@@ -71,8 +71,15 @@ export function fail(msg: string, code = 1, data: unknown = null) {
 }
 
 /** The `params` of a request body (envelope or direct call), or the flat body itself. */
-export function paramsOf(req: FastifyRequest): Record<string, any> {
-  const body = req.body as Record<string, any> | undefined
+/**
+ * Request parameters as the stand-in reads them: whatever JSON the app sent, read field by
+ * field by each endpoint (the one loosely typed value of the servers).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Params = Record<string, any>
+
+export function paramsOf(req: FastifyRequest): Params {
+  const body = req.body as Params | undefined
   if (body && typeof body === 'object') {
     if (body.params && typeof body.params === 'object') return body.params
     return body

@@ -16,7 +16,6 @@ import type { SignInScreens } from './signIn/screens'
 import type { UserScreens } from './user/screens'
 
 declare module '@/app/nav' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ScreenArgs
     extends
       AccessScreens,

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
-import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
+import { ok, fail, paramsOf, queryOf, onSeed, type Params } from '../core'
 import { db, residentByToken } from '../state'
 import { demoPicture } from '../pictures'
 
@@ -170,15 +170,15 @@ const home: Area = ({ api }) => {
 
   // The test player's video server (JSON-RPC sign-in, object catalogue, video values).
   api.post('/stand-in/video/login/', async (req) => {
-    let body: any = req.body
-    if (Buffer.isBuffer(body)) body = body.toString('utf8')
-    if (typeof body === 'string') {
+    const raw: unknown = Buffer.isBuffer(req.body) ? req.body.toString('utf8') : req.body
+    let body: Params = {}
+    if (typeof raw === 'string') {
       try {
-        body = JSON.parse(body)
+        body = JSON.parse(raw)
       } catch {
         body = {}
       }
-    }
+    } else if (raw && typeof raw === 'object') body = raw as Params
     const p = body?.params ?? {}
     if (body?.jsonrpc !== '2.0' || p.userName !== VIDEO_ACCOUNT.userName || p.paswd !== md5(VIDEO_ACCOUNT.password)) {
       return { jsonrpc: '2.0', id: body?.id ?? null, error: { code: -32001, message: 'login failed' } }

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { Area } from './index'
-import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
+import { ok, fail, paramsOf, queryOf, onSeed, type Params } from '../core'
 import { residentById, residentByToken, DEMO_SMS_CODE, type Resident } from '../state'
 import { ledger, addPayOrder, payOrderById, settled, type PayOrderRow } from '../ledger'
 
@@ -71,7 +71,7 @@ function who(req: FastifyRequest, p: Record<string, unknown> = {}): Resident | u
 const round2 = (n: number) => Math.round(n * 100) / 100
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 
-function orderTypeOf(p: Record<string, any>): string {
+function orderTypeOf(p: Params): string {
   if (p.repairId !== undefined) return 'repairReport'
   const booking = p.reserveId !== undefined && p.reserveId !== '' ? ledger.bookings.find((b) => String(b.id) === String(p.reserveId)) : undefined
   if (booking) return booking.type
@@ -83,7 +83,7 @@ function orderTypeOf(p: Record<string, any>): string {
 /** What a bill or parking order names, kept on it for its settlement and detail. */
 const KEPT: Record<string, string[]> = { estateBill: ['houseCode', 'month'], parkMonthlyRent: ['carId', 'price', 'startTime', 'endTime'] }
 
-function newOrder(resident: Resident, p: Record<string, any>, orderType: string, payFee: number): PayOrderRow {
+function newOrder(resident: Resident, p: Params, orderType: string, payFee: number): PayOrderRow {
   const kept = Object.fromEntries((KEPT[orderType] ?? []).filter((k) => p[k] !== undefined).map((k) => [k, p[k]]))
   const order = addPayOrder({
     ...kept,
@@ -134,7 +134,7 @@ function orderInfo(req: FastifyRequest, order: PayOrderRow) {
 }
 
 /** Checks of a pay request: a known resident, a readable amount, points within the balance. */
-function refusal(resident: Resident | undefined, p: Record<string, any>): string | undefined {
+function refusal(resident: Resident | undefined, p: Params): string | undefined {
   if (!resident) return '无效登录'
   if (!Number.isFinite(Number(p.payFee)) || Number(p.payFee) < 0) return '金额有误'
   const points = num(p.exchangePoint)
@@ -149,14 +149,14 @@ function boundCard(resident: Resident, set: CardSet, accNo: unknown): Card | und
 }
 
 /** The resident and the bound card of a card payment's first call, or the refusal to answer. */
-function cardPayer(req: FastifyRequest, p: Record<string, any>, set: CardSet): { resident: Resident; card: Card } | ReturnType<typeof fail> {
+function cardPayer(req: FastifyRequest, p: Params, set: CardSet): { resident: Resident; card: Card } | ReturnType<typeof fail> {
   const resident = who(req, p)
   if (!resident) return fail('无效登录', 401)
   const card = boundCard(resident, set, p.accNo)
   return card ? { resident, card } : fail('银行卡未绑定')
 }
 
-function confirmCard(p: Record<string, any>) {
+function confirmCard(p: Params) {
   const order = payOrderById(p.payOrderId)
   if (!order || !pay.smsSent.has(order.id)) return fail('订单不存在')
   if (String(p.smsCode ?? '') !== DEMO_SMS_CODE) return fail('验证码错误')

@@ -156,7 +156,6 @@ function payOrderOf(c: CaseRow): PayOrderRow | undefined {
 /** A case as the list sends it, its status following its payment and its closing. */
 function listed(c: CaseRow) {
   const { residentId: _r, description: _d, evaluate: _e, ...rest } = c
-  void _r, void _d, void _e
   const po = payOrderOf(c)
   const paid = po && po.orderStatus !== 0
   let status = c.status

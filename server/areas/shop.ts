@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
-import { ok, fail, paramsOf, queryOf, onSeed } from '../core'
+import { ok, fail, paramsOf, queryOf, onSeed, type Params } from '../core'
 import { residentById, residentByToken } from '../state'
 import { demoPicture } from '../pictures'
 
@@ -138,7 +138,7 @@ function residentOf(req: FastifyRequest, id: unknown) {
 type Resident = NonNullable<ReturnType<typeof residentById>>
 
 /** A write or list of one resident's cart or favourites; an unknown resident is refused. */
-function forResident(handle: (p: Record<string, any>, who: Resident, req: FastifyRequest) => unknown) {
+function forResident(handle: (p: Params, who: Resident, req: FastifyRequest) => unknown) {
   return async (req: FastifyRequest) => {
     const p = paramsOf(req)
     const who = residentOf(req, p.residentId)

@@ -54,8 +54,8 @@ function useLoad<T>(initial: T, isEmpty: (value: T) => boolean, options: LoadOpt
  * A list that loads: latest reply wins; loading / rows / empty / failed; rows kept on failure.
  * `state.value` is the rows shown.
  */
-export function useListLoad<T>(options: LoadOptions = {}) {
-  return useLoad<T[]>([], (rows) => rows.length === 0, options)
+export function useListLoad<T>(options: LoadOptions & { /** The rows shown before the first reply. */ initial?: T[] } = {}) {
+  return useLoad<T[]>(options.initial ?? [], (rows) => rows.length === 0, options)
 }
 
 /** One record that loads (a detail screen): as `useListLoad`, `state.value` undefined until it came. */

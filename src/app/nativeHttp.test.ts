@@ -7,6 +7,9 @@ vi.mock('@capacitor/core', () => ({
   CapacitorHttp: { request: (o: unknown) => request(o) },
 }))
 
+// Imported once, after the mock above is in place, outside any test's time limit.
+const { $request } = await import('./request')
+
 describe('requests on the phone', () => {
   // The request layer's first import takes seconds on a busy machine: load it before the tests' own time starts.
   beforeAll(() => import('./request'), 30000)
@@ -18,7 +21,6 @@ describe('requests on the phone', () => {
 
   it('sends the method, headers and JSON body natively and reads any status back', async () => {
     request.mockResolvedValue({ status: 500, data: '{"code":1,"msg":"x"}', headers: { 'Content-Type': 'application/json' }, url: '' })
-    const { $request } = await import('./request')
     const reply = await $request({ url: 'http://api/estate/a', method: 'post', header: { Authorization: 'T' }, data: { params: { n: 42 } } })
     expect(request).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'http://api/estate/a', method: 'POST', headers: { Authorization: 'T' }, data: { params: { n: 42 } }, responseType: 'text' }),
@@ -27,7 +29,6 @@ describe('requests on the phone', () => {
   })
 
   it('keeps a body that is not JSON as text, and gives no reply when the call fails', async () => {
-    const { $request } = await import('./request')
     request.mockResolvedValue({ status: 502, data: '<html>bad gateway</html>', headers: {}, url: '' })
     expect((await $request({ url: 'http://api/a' }))?.data).toBe('<html>bad gateway</html>')
     expect(request.mock.calls[0]![0].data).toBeUndefined()

@@ -1,4 +1,4 @@
-import { inject, onBeforeMount, onUnmounted, provide, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, provide, type ComponentInternalInstance, type InjectionKey } from 'vue'
 import { useRoute } from 'vue-router'
 import { onIonViewWillEnter } from '@ionic/vue'
 import { $log } from './logger'
@@ -56,6 +56,17 @@ export function runHandler(path: string, name: string, call: () => unknown): voi
 }
 
 /**
+ * The routed screen's own component: the screen itself, or the screen a configured-screen
+ * component (one that calls `usePage` for the screen it draws) sits in. The screen stack
+ * tells only that component when the screen comes to the front.
+ */
+function screenInstance(): ComponentInternalInstance | null {
+  let at = getCurrentInstance()
+  while (at?.parent && at.parent.type.name !== 'IonRouterOutlet') at = at.parent
+  return at
+}
+
+/**
  * The lifecycle of a screen, named by its page path so its arguments are typed:
  * `onLoad` runs once after setup with the arguments, `onShow` on every enter, `onUnload`
  * when the screen is closed, `onBack` on the back key, `onNavButton` on the title-bar button.
@@ -76,7 +87,7 @@ export function usePage<P extends ScreenPath>(path: P, handlers: PageHandlers<Ar
   })
   provide(PAGE_CONTEXT, guarded)
   if (onLoad) onBeforeMount(() => runHandler(path, 'onLoad', () => onLoad(args)))
-  if (onShow) onIonViewWillEnter(() => runHandler(path, 'onShow', onShow))
+  if (onShow) onIonViewWillEnter(() => runHandler(path, 'onShow', onShow), screenInstance())
   return { args }
 }
 

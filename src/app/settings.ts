@@ -70,7 +70,6 @@ export const settings: AppSettings = {
 
 function stripRoots(s: Partial<AppSettings>): Partial<AppSettings> {
   const { baseUrl: _b, mediaServer: _m, mediaManage: _g, ...rest } = s
-  void _b, void _m, void _g
   return rest
 }
 

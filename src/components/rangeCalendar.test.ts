@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { calendarMonths, choose, dayCount, isComplete, markOf, tipOf, type DayCell, type RangeChoice } from './rangeCalendar'
-import { correctionLevel, edgePx } from './qrCode'
+import { correctionLevel, edgePx } from '@/qr/qrCode'
 
 const TODAY = new Date(2027, 0, 30, 15, 0)
 const months = calendarMonths(TODAY)

@@ -30,11 +30,10 @@ describe('house choice', () => {
 
 describe('home strips', () => {
   it('review mode hides the canteen, the supermarket and the home services only', () => {
-    const shown = (show: boolean | undefined) => HomeMenu.life.filter((e) => isShowService(e.commUrl, show)).map((e) => e.commUrl)
-    expect(shown(true)).toHaveLength(11)
-    expect(shown(undefined)).toHaveLength(11)
-    expect(shown(false)).toEqual(['teaRoom', 'gym', 'clubfilm', 'safetyCare', 'ktv', 'chess', 'comLife', 'washService'])
-    expect(HomeMenu.menu.filter((e) => isShowService(e.menuTitle, false))).toHaveLength(7)
+    const shown = (reviewMode: boolean) => HomeMenu.life.filter((e) => isShowService(e.commUrl, reviewMode)).map((e) => e.commUrl)
+    expect(shown(false)).toHaveLength(11)
+    expect(shown(true)).toEqual(['teaRoom', 'gym', 'clubfilm', 'safetyCare', 'ktv', 'chess', 'comLife', 'washService'])
+    expect(HomeMenu.menu.filter((e) => isShowService(e.menuTitle, true))).toHaveLength(7)
     expect(lifePath('ktv')).toBe('pages/index/communityLife/ktv/ktv')
   })
 })

@@ -46,9 +46,9 @@ export const HomeMenu = {
 /** The keys that review mode hides. */
 const REVIEW_HIDDEN = new Set(['onlineHospital', 'homeService', 'supermarket', 'ownerCanteen'])
 
-/** Whether an entry shows: only review mode (`$show` false) hides, and only the listed keys. */
-export function isShowService(key: string, show: boolean | undefined): boolean {
-  return !(show === false && REVIEW_HIDDEN.has(key))
+/** Whether an entry shows: only review mode (`inReviewMode()`) hides, and only the listed keys. */
+export function isShowService(key: string, reviewMode: boolean): boolean {
+  return !(reviewMode && REVIEW_HIDDEN.has(key))
 }
 
 /** The screen a life entry opens (each is declared in `home/screens.ts`). */

@@ -1,10 +1,4 @@
-import { signInCall } from '@/app/request'
 import { settings } from '@/app/settings'
-import { envelopeOf } from '@/app/reply'
-import { reveal } from '@/app/secret'
-import { onSessionLost, sessionRecord } from '@/app/session'
-import { loginOutcome, loginParams } from '@/signIn/rules'
-import { loadResidentInfo, renewSession } from '@/signIn/session'
 
 /**
  * The embedded web view: a frame that shows an outside page. Only http: and https:
@@ -125,26 +119,4 @@ export function startWatch(check: () => boolean, everyMs = 1000): () => void {
     if (check()) clearInterval(timer)
   }, everyMs)
   return () => clearInterval(timer)
-}
-
-/**
- * The silent sign-in after a card binding, with the stored session record (only when it
- * holds a password). A refusal signs the resident out; a lost request changes nothing.
- */
-export async function reLogin(): Promise<void> {
-  const record = sessionRecord()
-  if (!record || !record.psw) return
-  const password = await reveal(record.psw)
-  if (password === undefined || password === '') return
-  const reply = await signInCall('/estate/appUserLogin', loginParams('password', record.userName, password))
-  if (!reply || !envelopeOf(reply)) return
-  const outcome = loginOutcome(reply)
-  if (outcome.kind !== 'ok') {
-    await onSessionLost('signOut')
-    return
-  }
-  // The resident info is stored and review mode set, without the sign-in screen's move home.
-  void loadResidentInfo(outcome.user.userId, outcome.token)
-  renewSession(record, outcome.user, outcome.token)
-  if (reply.statusCode !== 200) await onSessionLost('signOut')
 }

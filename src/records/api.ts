@@ -1,9 +1,10 @@
-import { getApi, type HttpReply } from '@/app/request'
-import { NETWORK_ERROR, dataOf, type Result } from '@/app/reply'
+import { directCall, getApi, type HttpReply } from '@/app/request'
+import { NETWORK_ERROR, codeOk, dataOf, type Result } from '@/app/reply'
 import { readList } from '@/app/listReply'
 import { listResult } from '@/app/load'
 import { residentId } from '@/app/session'
 import type { Booking } from './types'
+import type { InvoiceRequest } from './invoice'
 import { type ParkingLine, type PayOrderLine, parkingAsGoods } from './billDetail'
 import { type BillRow, type LabelColumn, type PointsRow, billRows, pointsRows } from './bills'
 
@@ -58,4 +59,11 @@ export async function payOrderLines(orderNumber: string): Promise<Result<PayOrde
 export async function parkingLines(orderNumber: string): Promise<Result<PayOrderLine[]>> {
   const result = listResult<ParkingLine>(await getApi('/estate/pay/getPayOrderDetailForPark', { orderNumber }))
   return result.ok ? { ok: true, value: result.value.map(parkingAsGoods) } : result
+}
+
+/** Asks for the invoice of a pay order (`invoiceRequest` builds the body). */
+export async function openInvoice(request: InvoiceRequest): Promise<Result<void>> {
+  const reply = await directCall('/estate/payOrderOpenInvoice', request)
+  if (!reply) return { ok: false, text: NETWORK_ERROR }
+  return codeOk(reply) ? { ok: true, value: undefined } : { ok: false, text: '提交失败' }
 }

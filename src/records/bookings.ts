@@ -3,8 +3,9 @@ import { recordTime } from './handoffs'
 
 /**
  * The booking lists (`RecordActions`): status tables, the five status pages, the lines of a
- * booking's row and the controls its kind and state allow. The booking records and my
- * appointments differ by the configuration below; the gym and repair records reuse it.
+ * booking's row and the controls its kind and state allow. What a kind (`type`) adds is one
+ * row of `BOOKING_KINDS`. The booking records and my appointments differ by the screen
+ * configuration below; the gym and repair records reuse it.
  */
 
 /** The service progress texts that follow "状态 :". */
@@ -136,54 +137,81 @@ export interface BookingCard {
   lines: BookingLine[]
 }
 
-function isGym(b: Booking, screen: BookingScreen) {
-  return screen.gymClasses && b.type === 'gymRoom'
+const line = (label: string, value: unknown): BookingLine => ({ label, value: text(value) })
+
+/**
+ * What one kind of booking (its `type`) changes in its row and its controls. A kind not in
+ * the table shows the common row: its name, "预约时间", "状态" and the common controls.
+ */
+export interface BookingKind {
+  /** The head in place of the name (undefined keeps the name). */
+  title?: (b: Booking, screen: BookingScreen) => string | undefined
+  /** Lines between the head and the time (the screen decides whether some show). */
+  lines?: (b: Booking, screen: BookingScreen) => BookingLine[]
+  /** The booking runs from `start_time` to `end_time` instead of a day and a slot. */
+  timeSpan?: boolean
+  /** The row has no status line. */
+  noStatus?: boolean
+  /** The row has no "订单详情 >" link (`true`, or only on some screens). */
+  noDetail?: boolean | ((b: Booking, screen: BookingScreen) => boolean)
+  /** The trip controls by `order_status`. */
+  trip?: Partial<Record<'order' | 'confirm', ActionKey>>
+  /** No cancelling; a booking past its time is booked again instead. */
+  rebookWhenLate?: boolean
+  /** The class controls (on screens with gym classes). */
+  classes?: boolean
+  /** The control after the invoice ones (also on an unpaid booking where the screen says so). */
+  last?: (b: Booking) => ActionKey | undefined
 }
 
+const isGym = (b: Booking, screen: BookingScreen) => screen.gymClasses && b.type === 'gymRoom'
+
+const GYM_LINES: Record<string, (b: Booking) => BookingLine[]> = {
+  coach: (b) => [line('教练 :', b.name), line('预约人数 :', b.num), line('预约课程 :', b.course_name)],
+  field: (b) => [line('预约场地 :', b.name), line('预约人数 :', b.num)],
+  course: (b) => [line('预约课程 :', b.name), line('预约人数 :', b.num)],
+}
+
+/** The booking kinds by `type`. Dining, household and gym kinds add their rows here. */
+export const BOOKING_KINDS: Readonly<Record<string, BookingKind>> = {
+  classRoom: {
+    lines: (b) => [line('儿童姓名 :', b.person_name), { label: '人数 :', value: text(b.num) + '人' }],
+    last: (b) => (text(b.order_status) !== 'close' && text(b.order_status) !== 'refund' ? 'classPass' : undefined),
+  },
+  gymRoom: {
+    title: (b, screen) => (isGym(b, screen) ? (GYM_TITLES[text(b.sub_type)] ?? '') : undefined),
+    lines: (b, screen) => (isGym(b, screen) ? (GYM_LINES[text(b.sub_type)]?.(b) ?? []) : []),
+    noDetail: isGym,
+    classes: true,
+  },
+  nurse: {
+    lines: (b, screen) =>
+      screen.nursery ? [line('儿童姓名 :', b.personName), { label: '年龄 :', value: text(b.personAge) + '岁' }, line('教室 :', b.bookingPlace)] : [],
+  },
+  cinema: { lines: (b) => [line('预约电影 :', b.movie), line('预约人数 :', b.num)] },
+  carRent: { timeSpan: true, trip: { order: 'pickUp', confirm: 'returnCar' } },
+  carDriver: { timeSpan: true, trip: { order: 'confirmTrip', confirm: 'endTrip' } },
+  carSpecial: { noStatus: true },
+  carClean: { rebookWhenLate: true },
+  recycle: { noDetail: true, last: (b) => (b.img_url === undefined || b.img_url === null ? 'receipt' : undefined) },
+}
+
+const COMMON: BookingKind = {}
+const kindOf = (b: Booking): BookingKind => (Object.prototype.hasOwnProperty.call(BOOKING_KINDS, text(b.type)) ? BOOKING_KINDS[text(b.type)]! : COMMON)
+
 export function bookingCard(b: Booking, screen: BookingScreen): BookingCard {
-  const lines: BookingLine[] = []
-  const line = (label: string, value: unknown) => lines.push({ label, value: text(value) })
+  const kind = kindOf(b)
   const status = statusNumber(b.status)
-  const gym = isGym(b, screen)
-  const card: BookingCard = {
-    title: gym ? (GYM_TITLES[text(b.sub_type)] ?? '') : text(b.name),
-    detailLink: !gym && b.type !== 'recycle' && status !== 1 && status !== UNPAID,
+  const noDetail = typeof kind.noDetail === 'function' ? kind.noDetail(b, screen) : !!kind.noDetail
+  const lines = [...(kind.lines?.(b, screen) ?? [])]
+  if (kind.timeSpan) lines.push(line('预约开始时间 :', recordTime(b.start_time)), line('预约结束时间 :', recordTime(b.end_time)))
+  else lines.push({ label: '预约时间 :', value: text(b.order_time) + ' ' + text(b.time_slot) })
+  if (!kind.noStatus) lines.push({ label: '状态 :', value: statusText(b, screen) })
+  return {
+    title: kind.title?.(b, screen) ?? text(b.name),
+    detailLink: !noDetail && status !== 1 && status !== UNPAID,
     lines,
   }
-  if (b.type === 'classRoom') {
-    line('儿童姓名 :', b.person_name)
-    lines.push({ label: '人数 :', value: text(b.num) + '人' })
-  }
-  if (gym) {
-    if (b.sub_type === 'coach') {
-      line('教练 :', b.name)
-      line('预约人数 :', b.num)
-      line('预约课程 :', b.course_name)
-    } else if (b.sub_type === 'field') {
-      line('预约场地 :', b.name)
-      line('预约人数 :', b.num)
-    } else if (b.sub_type === 'course') {
-      line('预约课程 :', b.name)
-      line('预约人数 :', b.num)
-    }
-  }
-  if (screen.nursery && b.type === 'nurse') {
-    line('儿童姓名 :', b.personName)
-    lines.push({ label: '年龄 :', value: text(b.personAge) + '岁' })
-    line('教室 :', b.bookingPlace)
-  }
-  if (b.type === 'cinema') {
-    line('预约电影 :', b.movie)
-    line('预约人数 :', b.num)
-  }
-  if (b.type === 'carRent' || b.type === 'carDriver') {
-    line('预约开始时间 :', recordTime(b.start_time))
-    line('预约结束时间 :', recordTime(b.end_time))
-  } else {
-    lines.push({ label: '预约时间 :', value: text(b.order_time) + ' ' + text(b.time_slot) })
-  }
-  if (b.type !== 'carSpecial') lines.push({ label: '状态 :', value: statusText(b, screen) })
-  return card
 }
 
 function noCourseYet(b: Booking) {
@@ -193,30 +221,29 @@ function noCourseYet(b: Booking) {
 /** The controls of a booking, in the order they are drawn. */
 export function bookingActions(b: Booking, screen: BookingScreen): ActionKey[] {
   const out: ActionKey[] = []
+  const kind = kindOf(b)
   const os = text(b.order_status)
-  const type = text(b.type)
   const po = payOrderOf(b)
   const issued = !!po && filled(po.invoiceUrl)
+  const classes = screen.gymClasses && !!kind.classes
   if (isUnpaid(b)) {
     out.push('repay')
   } else {
-    if (type === 'carDriver' && os === 'order') out.push('confirmTrip')
-    if (type === 'carRent' && os === 'order') out.push('pickUp')
-    if (type === 'carDriver' && os === 'confirm') out.push('endTrip')
-    if (type === 'carRent' && os === 'confirm') out.push('returnCar')
+    if (os === 'order' && kind.trip?.order) out.push(kind.trip.order)
+    if (os === 'confirm' && kind.trip?.confirm) out.push(kind.trip.confirm)
     if (os === 'secondOrder') out.push('confirmReceipt')
     if (os === 'accomplish') out.push('bookDeliveryBack')
     if (os === 'finish' && (b.evaluation === undefined || b.evaluation === null)) out.push('evaluate')
-    if (type !== 'carClean' && (os === 'order' || os === 'outTime') && (!screen.gymClasses || noCourseYet(b))) out.push('cancel')
-    if (type === 'carClean' && os === 'outTime') out.push('rebook')
-    if (screen.gymClasses && type === 'gymRoom' && noCourseYet(b)) out.push('classOn')
-    if (screen.gymClasses && type === 'gymRoom' && b.course_status === 'on') out.push('classOff')
+    if (!kind.rebookWhenLate && (os === 'order' || os === 'outTime') && (!screen.gymClasses || noCourseYet(b))) out.push('cancel')
+    if (kind.rebookWhenLate && os === 'outTime') out.push('rebook')
+    if (classes && noCourseYet(b)) out.push('classOn')
+    if (classes && b.course_status === 'on') out.push('classOff')
     if (os === 'finish' && po && !issued) out.push('invoice')
     if (issued) out.push('invoiced')
   }
   if (!isUnpaid(b) || screen.passAndReceiptWhenUnpaid) {
-    if (type === 'classRoom' && os !== 'close' && os !== 'refund') out.push('classPass')
-    if (type === 'recycle' && (b.img_url === undefined || b.img_url === null)) out.push('receipt')
+    const last = kind.last?.(b)
+    if (last) out.push(last)
   }
   return out
 }

@@ -1,9 +1,9 @@
-import { open, type ScreenPath } from '@/app/nav'
+import { openHandoff, type Handoff } from '@/app/nav'
 
 /** The entries of the finance menu, in the order drawn. */
 export interface FinanceEntry {
   name: string
-  commUrl: string
+  commUrl: 'userHouse' | 'myAccount'
 }
 
 export const FINANCE_ENTRIES: readonly FinanceEntry[] = [
@@ -16,8 +16,12 @@ export function isShowService(name: string, reviewMode: boolean): boolean {
   return !(reviewMode && name === '我的账单')
 }
 
-/** `myAccount` opens the bill list on its points tab; any other key names a screen folder under pages/user. */
-export function goDetailPage(commUrl: string): Promise<boolean> {
-  if (commUrl === 'myAccount') return open('pages/user/property/detail/detail', { tabIndex: '0' })
-  return open(`pages/user/${commUrl}/${commUrl}` as ScreenPath)
+/** What each entry opens: `myAccount` the bill list on its points tab, `userHouse` the houses. */
+const OPENS: Record<FinanceEntry['commUrl'], Handoff> = {
+  userHouse: { path: 'pages/user/userHouse/userHouse', args: {} },
+  myAccount: { path: 'pages/user/property/detail/detail', args: { tabIndex: '0' } },
+}
+
+export function goDetailPage(commUrl: FinanceEntry['commUrl']): Promise<boolean> {
+  return openHandoff(OPENS[commUrl])
 }

@@ -15,6 +15,7 @@ const ADDRESS_ATTRS = new Set(['href', 'src', 'xlink:href', 'poster', 'backgroun
 /** True for an http(s) address or a relative one (no scheme of its own). */
 export function isSafeAddress(value: string): boolean {
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
+  // eslint-disable-next-line no-control-regex
   const compact = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)
   if (!scheme) return true

@@ -1,7 +1,9 @@
 import { getApi, postEnvelope, type HttpReply } from '@/app/request'
-import { dataOf, envelopeOf } from '@/app/reply'
+import { NETWORK_ERROR, dataOf, envelopeOf, failText, pick, type Result } from '@/app/reply'
 import { residentId } from '@/app/session'
+import { readList } from '@/app/listReply'
 import type { KeptProduct, Product } from './shelf'
+import { PICKUP_ITEM, sortByStartHour } from './pickupSlots'
 
 /** The server calls for products, the cart and the favourites. The resident is the stored user id. */
 
@@ -14,12 +16,10 @@ import type { KeptProduct, Product } from './shelf'
 export type ListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'keep' } | { kind: 'empty' } | { kind: 'none' }
 
 export function listOutcome<T extends object>(reply: HttpReply | null): ListOutcome<T> {
-  const env = envelopeOf(reply)
-  if (!env) return { kind: 'keep' }
-  if (env.code !== 0) return { kind: 'empty' }
-  const data = dataOf<unknown>(reply)
-  if (!Array.isArray(data)) return { kind: 'none' }
-  return { kind: 'rows', rows: data.filter((x): x is T => !!x && typeof x === 'object' && !Array.isArray(x)) }
+  const read = readList<T>(reply)
+  if (read.kind === 'failed') return { kind: 'keep' }
+  if (read.kind === 'refused') return { kind: 'empty' }
+  return read.kind === 'rows' ? { kind: 'rows', rows: read.rows } : { kind: 'none' }
 }
 
 const LIST_PAGE = { page: 1, size: 100 }
@@ -54,4 +54,16 @@ export type ProductFilter = { club: string } | { clubId: string | number; produc
 export async function productList(filter: ProductFilter, size: 20 | 50 | 100, withFavourites: boolean): Promise<ListOutcome<Product>> {
   const path = withFavourites ? '/estate/getProductListForApp' : '/estate/getProductList'
   return listOutcome(await getApi(path, { page: 1, size, ...filter }))
+}
+
+/**
+ * The pick-up slots of a day, by start hour. A reply without slots is an empty list whose
+ * `msg` is the text to show ("暂无可预约时间段" when the server says nothing).
+ */
+export async function pickupSlots(orderTime: string): Promise<Result<string[]>> {
+  const reply = await getApi('/estate/getTimeslotByItem', { item: PICKUP_ITEM, orderTime })
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
+  const data = dataOf(reply)
+  if (data && typeof data === 'object') return { ok: true, value: sortByStartHour(pick(data, 'timeslot')) }
+  return { ok: true, value: [], msg: failText(reply, '暂无可预约时间段') }
 }

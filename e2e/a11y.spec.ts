@@ -155,4 +155,25 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter')
     await expect.poll(() => currentPath(page)).toBe('/pages/webview/webview')
   })
+
+  test('a picker sheet holds focus while it shows, and gives it back to what opened it', async ({ page }) => {
+    await signedIn(page)
+    const houseLine = page.getByTestId('house-line')
+    await expect(houseLine).toHaveText('1单元101')
+    await houseLine.focus()
+    await page.keyboard.press('Enter')
+    const picker = page.getByTestId('column-picker')
+    await expect(picker).toBeVisible()
+    await expect.poll(() => focusInside(page, '[data-testid="column-picker"] [role="dialog"]')).toBe(true)
+    expect(await houseLine.evaluate((el) => !!el.closest('[inert]'))).toBe(true)
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusInside(page, '[data-testid="column-picker"] [role="dialog"]')).toBe(true)
+    }
+    await picker.getByRole('button', { name: '取消' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(picker).toHaveCount(0)
+    await expect(houseLine).toBeFocused()
+    expect(await houseLine.evaluate((el) => !!el.closest('[inert]'))).toBe(false)
+  })
 })

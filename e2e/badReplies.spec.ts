@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { backKey, expect, expectToast, feedback, modalButton, navigate, signedIn, store } from './fixtures'
-import { badReplyTable, unreadable } from './badReplies'
+import { badReplyTable, unreadable, type BadReplyScreen } from './badReplies'
 import { screen } from './screens'
 
 /**
@@ -26,6 +26,38 @@ async function openAt(page: Page, path: string, args?: Record<string, unknown>) 
   await signedIn(page)
   await navigate(page, 'open', path, args)
   await expect.poll(() => new URL(page.url()).pathname).toBe(path)
+}
+
+/** The cart or the favourites: sample rows until the reply; a failure keeps them and says so. */
+function keptList(name: string, call: string, path: string): BadReplyScreen {
+  const samples = (page: Page) => screen(page).getByTestId('product-row').filter({ hasText: '示例商品' })
+  return {
+    name,
+    call,
+    open: (page) => openAt(page, path),
+    loading: samples,
+    async failed(page, kind) {
+      if (!unreadable(kind)) return noRows(page, '[data-testid=product-row]')
+      await networkError(page)
+      await expect(samples(page)).toHaveCount(2)
+    },
+  }
+}
+
+/** A money record list: a failure says so; nothing usable shows no rows and no stray text. */
+function recordList(name: string, call: string, path: string, args: Record<string, string>, rows: string): BadReplyScreen {
+  return {
+    name,
+    call,
+    open: (page) => openAt(page, path, args),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).locator('[data-list-state=loading]')).toHaveCount(0)
+      await noRows(page, rows)
+      await noStrayText(page)
+    },
+  }
 }
 
 async function signInForm(page: Page) {
@@ -100,30 +132,10 @@ badReplyTable([
       await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
     },
   },
-  {
-    name: 'cart',
-    call: '/estate/shopcar/getShopcarListByResidentId',
-    open: (page) => openAt(page, '/pages/shoppingCart/shoppingCart'),
-    loading: (page) => screen(page).getByTestId('product-row').filter({ hasText: '示例商品' }),
-    async failed(page, kind) {
-      if (unreadable(kind)) {
-        await networkError(page)
-        await expect(screen(page).getByTestId('product-row').filter({ hasText: '示例商品' })).toHaveCount(2)
-      } else await noRows(page, '[data-testid=product-row]')
-    },
-  },
-  {
-    name: 'favourites',
-    call: '/estate/favorites/getFavoritesListByResidentId',
-    open: (page) => openAt(page, '/pages/collection/collection'),
-    loading: (page) => screen(page).getByTestId('product-row').filter({ hasText: '示例商品' }),
-    async failed(page, kind) {
-      if (unreadable(kind)) {
-        await networkError(page)
-        await expect(screen(page).getByTestId('product-row').filter({ hasText: '示例商品' })).toHaveCount(2)
-      } else await noRows(page, '[data-testid=product-row]')
-    },
-  },
+  keptList('cart', '/estate/shopcar/getShopcarListByResidentId', '/pages/shoppingCart/shoppingCart'),
+  keptList('favourites', '/estate/favorites/getFavoritesListByResidentId', '/pages/collection/collection'),
+  recordList('bills', '/estate/pay/getPayOrderList', '/pages/orderDetail/orderDetail', { type: 'restaurant', tabIndex: '1' }, '.bill-row'),
+  recordList('bookings', '/estate/getOrderList', '/pages/recordDetail/recordDetail', { type: 'chess' }, '.booking'),
   {
     name: 'refund',
     call: '/estate/pay/applyRefund',

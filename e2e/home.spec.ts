@@ -255,12 +255,13 @@ test.describe('notice list', () => {
     void api
   })
 
-  test('an empty list stays blank without a message', async ({ page, api }) => {
+  test('an empty list shows "暂无数据" in place, without a toast', async ({ page, api }) => {
     await signedIn(page)
     await api.waitFor(ADVERTS, 2)
     api.next({ path: ADVERTS, body: { code: 0, msg: 'ok', data: [] } })
     await page.getByTestId('notice-head').click()
     await expect.poll(() => api.requests(ADVERTS).length).toBe(3)
+    await expect(page.locator('[data-list-state="empty"]').filter({ visible: true })).toHaveText('暂无数据')
     await expect(page.getByTestId('notice-list').locator('li')).toHaveCount(0)
     await expect(feedback(page, 'toast')).toHaveCount(0)
   })

@@ -165,3 +165,50 @@ test.describe('titles', () => {
     await expect(title(page)).toHaveText('您的快递已到达驿站')
   })
 })
+
+test.describe('list states', () => {
+  const shownState = (page: Page, state: string) => page.locator(`.ion-page:not(.ion-page-hidden) [data-list-state="${state}"]`).filter({ visible: true })
+
+  test('a bill list shows the loading indicator until its first reply, then its rows; an empty month its empty text', async ({ page }) => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let first = true
+    await page.route(
+      (url) => url.pathname === '/estate/pay/getPayOrderList',
+      async (route) => {
+        if (first) {
+          first = false
+          await held
+        }
+        await route.continue()
+      },
+    )
+    await page.clock.setFixedTime(new Date('2025-03-20T10:00:00+08:00'))
+    await signedIn(page, { path: '/pages/orderDetail/orderDetail?type=restaurant&tabIndex=1' })
+    await expect(shownState(page, 'loading')).toHaveText('加载中')
+    await expect(page.locator('.bill-row')).toHaveCount(0)
+    release()
+    await expect(page.locator('.bill-row').first()).toBeVisible()
+    await expect(shownState(page, 'loading')).toHaveCount(0)
+  })
+
+  test('an empty booking month shows "暂无数据" on every status page instead of a blank page', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+08:00'))
+    await signedIn(page, { path: '/pages/recordDetail/recordDetail?type=ktv' })
+    const empty = page.locator('.ion-page:not(.ion-page-hidden) [data-page="全部"] [data-list-state="empty"]')
+    await expect(empty).toHaveText('暂无数据')
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) .booking')).toHaveCount(0)
+  })
+})
+
+test.describe('demo records', () => {
+  // The stand-in servers hold the records of the month they started in and of the one before.
+  test('the bill, points and booking lists open on filled rows of the current month', async ({ page }) => {
+    await signedIn(page, { path: '/pages/orderDetail/orderDetail?type=restaurant&tabIndex=1' })
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) .bill-row').first()).toBeVisible()
+    await navigate(page, 'open', '/pages/user/myPoints/detail/detail', { tabIndex: '0' })
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) .points-row').first()).toBeVisible()
+    await navigate(page, 'open', '/pages/recordDetail/recordDetail', { type: 'ktv' })
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) [data-page="全部"] .booking').first()).toBeVisible()
+  })
+})

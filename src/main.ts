@@ -8,6 +8,7 @@ import App from './App.vue'
 import { router, prefetchHome } from './router'
 import { prefetchFrame } from './components/AppPage.vue'
 import { whenIdle } from './app/idle'
+import { prefetchDialogs } from './app/dialogs'
 import { $request, $uploadFile, $appRequest } from './app/request'
 import { $log } from './app/logger'
 import { $commonDeal } from './app/keyboard'
@@ -52,6 +53,7 @@ async function start() {
   whenIdle(() => {
     void prefetchHome()
     void prefetchFrame()
+    void prefetchDialogs()
   })
 }
 

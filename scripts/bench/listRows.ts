@@ -38,6 +38,20 @@ function billRows(n: number) {
   }))
 }
 
+function bookingRows(n: number) {
+  const march = new Date('2025-03-01T08:00:00+08:00').getTime()
+  return Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    name: `棋牌室${(i % 9) + 1}`,
+    type: 'chess',
+    status: i % 4,
+    order_status: 'order',
+    start_time: march + i * 3_600_000,
+    end_time: march + i * 3_600_000 + 7_200_000,
+    pay_order_id: 500 + i,
+  }))
+}
+
 interface ListCase {
   name: string
   /** The list call and the reply body for n rows. */
@@ -50,6 +64,7 @@ interface ListCase {
 
 const CASES: ListCase[] = [
   { name: 'cart', path: '/estate/shopcar/getShopcarListByResidentId', body: (n) => ({ code: 0, msg: 'ok', data: cartRows(n) }), open: { path: '/pages/shoppingCart/shoppingCart' }, rowSelector: '[data-testid=kept-row]' },
+  { name: 'bookings', path: '/estate/getOrderList', body: (n) => ({ code: 0, msg: 'ok', data: bookingRows(n) }), open: { path: '/pages/recordDetail/recordDetail', query: { type: 'chess' } }, rowSelector: '[data-page="全部"] .booking' },
   { name: 'bill list', path: '/estate/pay/getPayOrderList', body: (n) => ({ code: 0, msg: 'ok', data: billRows(n) }), open: { path: '/pages/orderDetail/orderDetail', query: { type: 'restaurant', tabIndex: '1' } }, rowSelector: '.bill-row' },
 ]
 

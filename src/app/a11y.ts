@@ -7,13 +7,15 @@
  */
 
 const NATIVE = 'button, a[href], input, select, textarea, summary'
+/** Roles a tap acts on, so Enter (and Space, but for links) acts on them too. */
+const ACTIVATED = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'option', 'menuitem', 'switch'])
 
 function onKeydown(e: KeyboardEvent) {
   if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return
   const el = e.target
   if (!(el instanceof HTMLElement) || el.matches(NATIVE) || el.isContentEditable) return
   const role = el.getAttribute('role')
-  if (role !== 'button' && role !== 'link' && role !== 'tab' && role !== 'checkbox' && role !== 'radio') return
+  if (!role || !ACTIVATED.has(role)) return
   if (el.getAttribute('aria-disabled') === 'true') return
   if (e.key === 'Enter' || (e.key === ' ' && role !== 'link')) {
     e.preventDefault()

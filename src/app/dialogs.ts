@@ -184,13 +184,27 @@ export function hideLoading(): Promise<void> {
   })
 }
 
-/** Action sheet: resolves with the chosen index, or -1 when cancelled. */
-export async function actionSheet(items: string[], title?: string): Promise<number> {
+async function actionSheets() {
   const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-action-sheet.js'),
   ])
   defineCustomElement()
+  return actionSheetController
+}
+
+/**
+ * Fetches the code of the modal and the action sheet ahead (once the first screen shows), so
+ * that a failure found offline can still show its message. The toast and the loading layer
+ * are in the frame already.
+ */
+export function prefetchDialogs(): Promise<unknown> {
+  return Promise.all([alerts(), actionSheets()]).catch(() => undefined)
+}
+
+/** Action sheet: resolves with the chosen index, or -1 when cancelled. */
+export async function actionSheet(items: string[], title?: string): Promise<number> {
+  const actionSheetController = await actionSheets()
   const el = await actionSheetController.create({
     header: title,
     buttons: [...items.map((text, i) => ({ text, data: i })), { text: '取消', role: 'cancel', data: -1 }],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountPayable, countOf, lineFen, orderSum, plainYuan, priceFen, priceText, toFen, totalFen, yuan2 } from './money'
+import { amountFen, amountPayable, countOf, lineFen, orderSum, plainYuan, priceFen, priceText, toFen, totalFen, yuan2 } from './money'
 
 describe('toFen', () => {
   it.each([
@@ -100,6 +100,7 @@ describe('row rule', () => {
     expect(orderSum([{ price: 1_000_000, count: 10 }, { price: 0.01, count: 1 }])).toEqual({ totalFen: 1_000_000_001, payable: false })
     expect(amountPayable(1_000_000_000)).toBe(true)
     expect(amountPayable(1_000_000_001)).toBe(false)
+    expect([amountFen('120.5'), amountFen(0), amountFen(10_000_000), amountFen(10_000_000.01), amountFen(-1), amountFen('abc'), amountFen('')]).toEqual([12050, 0, 1_000_000_000, undefined, undefined, undefined, undefined])
     expect(amountPayable(0)).toBe(true)
     expect(amountPayable(-1)).toBe(false)
     expect(amountPayable(0.5)).toBe(false)

@@ -101,6 +101,13 @@ export function orderSum(lines: PriceLine[]): OrderSum {
   return { totalFen, payable: payable && totalFen <= MAX_TOTAL_YUAN * 100 }
 }
 
+/** A whole amount in fen (a bill, a parking order): a number or numeric text from 0 to 10,000,000 yuan; undefined otherwise. */
+export function amountFen(yuan: unknown): Fen | undefined {
+  const n = readNumber(yuan)
+  if (!Number.isFinite(n) || n < 0 || n > MAX_TOTAL_YUAN) return undefined
+  return fenOf(n)
+}
+
 /** An amount given whole (a bill, a repair price): payable from 0 to 10,000,000 yuan. */
 export function amountPayable(fen: Fen): boolean {
   return Number.isInteger(fen) && fen >= 0 && fen <= MAX_TOTAL_YUAN * 100

@@ -1,5 +1,7 @@
 import type { Router } from 'vue-router'
 import { $log } from './logger'
+import { toast } from './dialogs'
+import { NETWORK_ERROR } from './reply'
 
 /**
  * The screen stack. Screens are opened by page path ("pages/a/b", checked against
@@ -166,7 +168,15 @@ export async function openHandoff(h: Handoff): Promise<boolean> {
 
 async function openTarget(t: { path: string; query: Record<string, string> }): Promise<boolean> {
   if (!routable(t.path) || TAB_PATHS.includes(t.path)) return refuse(t.path, t.query)
-  await router!.push(t)
+  try {
+    await router!.push(t)
+  } catch (e) {
+    // The screen's code could not be fetched (offline): the resident is told and stays; the
+    // next tap fetches it again.
+    $log.logErr(`页面加载失败: ${t.path}`, String(e))
+    void toast(NETWORK_ERROR)
+    return false
+  }
   stack.push(t.path)
   return true
 }

@@ -73,6 +73,12 @@ describe('reading replies', () => {
   it('uses the screen text for msg "undefined" and parses JSON text data', () => {
     expect(failText(reply({ msg: 'undefined' }), '预约失败')).toBe('预约失败')
     expect(failText(reply({ msg: '当天已预约' }), '预约失败')).toBe('当天已预约')
+    // "ok" is a success word, and an empty or missing message says nothing: the screen's text shows.
+    for (const msg of ['ok', '', undefined, 42]) expect(failText(reply({ code: 1, msg }), '预约失败')).toBe('预约失败')
+    expect(failText(null, '预约失败')).toBe('预约失败')
+    expect(listOf(reply({ code: 0, data: { rows: [{ id: 1 }] } }), 'rows')).toEqual([{ id: 1 }])
+    expect(listOf(reply({ code: 0, data: '{"rows":[2]}' }), 'rows')).toEqual([2])
+    expect(listOf(reply({ code: 0, data: 'x' }), 'rows')).toEqual([])
     expect(dataOf(reply({ data: '{"a":1}' }))).toEqual({ a: 1 })
     expect(dataOf(reply({ data: '{"a":' }))).toBeUndefined()
   })

@@ -1,10 +1,11 @@
 import { onUnmounted, ref, watch, type Ref } from 'vue'
 
 /**
- * Long lists are drawn a block of rows at a time: the first block at once, then one more on
- * every frame until all are in place, so that a reply of thousands of rows shows the screen
- * at once and never freezes it. Each block keeps its identity while the list stays the same,
- * so a frame draws only the block it adds. A new list starts again from the first block.
+ * Long lists are drawn a block of rows at a time: the first rows at once, then one more
+ * block's worth on every frame until all are in place, so that a reply of thousands of rows
+ * shows the screen at once and never freezes it; a short list is drawn whole in the first
+ * frame. Each block keeps its identity while the list stays the same, so a frame draws only
+ * what it adds. A new list starts again from the first rows.
  */
 export const ROWS_PER_BLOCK = 40
 
@@ -15,9 +16,16 @@ export function blocksOf<T>(rows: readonly T[], size = ROWS_PER_BLOCK): T[][] {
   return blocks
 }
 
-/** How many blocks to draw now: one at first, one more per frame, up to `total()`. */
-export function useProgressiveCount(source: () => unknown, total: () => number): Ref<number> {
-  const count = ref(1)
+/**
+ * How many rows to draw now: one block's worth at first, then more on every frame up to
+ * `total()`. `growth` 'block' adds one block per frame (rows drawn in blocks of their own,
+ * each frame draws only the new block); 'doubling' doubles the count per frame up to
+ * `MAX_ROWS_PER_FRAME` more (rows drawn inline, whose frame goes over what is already there).
+ */
+export const MAX_ROWS_PER_FRAME = 500
+
+export function useProgressiveCount(source: () => unknown, total: () => number, growth: 'block' | 'doubling' = 'block', step = ROWS_PER_BLOCK): Ref<number> {
+  const count = ref(step)
   let frame = 0
   const stop = () => {
     if (frame) cancelAnimationFrame(frame)
@@ -26,15 +34,15 @@ export function useProgressiveCount(source: () => unknown, total: () => number):
   function grow() {
     frame = 0
     if (count.value >= total()) return
-    count.value++
+    count.value += growth === 'block' ? step : Math.min(count.value, MAX_ROWS_PER_FRAME)
     frame = requestAnimationFrame(grow)
   }
   watch(
     source,
     () => {
       stop()
-      count.value = 1
-      if (total() > 1) {
+      count.value = step
+      if (total() > step) {
         if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(grow)
         else count.value = total()
       }
@@ -45,14 +53,18 @@ export function useProgressiveCount(source: () => unknown, total: () => number):
   return count
 }
 
-/** Titled groups of row blocks with only their first `count` blocks, in order. */
-export function firstBlocksOf<G extends { blocks: readonly unknown[] }>(groups: readonly G[], count: number): G[] {
+/**
+ * Titled groups of row blocks with only the blocks that start within the first `rows` rows,
+ * in order (every group is kept while the budget lasts, an empty one too).
+ */
+export function firstBlocksOf<R, G extends { blocks: readonly (readonly R[])[] }>(groups: readonly G[], rows: number): G[] {
   const out: G[] = []
-  let left = count
+  let left = rows
   for (const g of groups) {
     if (left <= 0) break
-    out.push(g.blocks.length <= left ? g : { ...g, blocks: g.blocks.slice(0, left) })
-    left -= Math.max(1, g.blocks.length)
+    let taken = 0
+    while (taken < g.blocks.length && left > 0) left -= g.blocks[taken++]!.length
+    out.push(taken === g.blocks.length ? g : { ...g, blocks: g.blocks.slice(0, taken) })
   }
   return out
 }

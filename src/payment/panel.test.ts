@@ -111,6 +111,14 @@ describe('payment panel', () => {
     expect(dialogs.modal).not.toHaveBeenCalled()
   })
 
+  it.each([['abc'], [-1], [{}], [20_000_000]])('a whole amount of %j refuses the submit the same way', async (amount) => {
+    const pay = usePaymentPanel({ route: 'BillPay', openType: 'bill', summary: false })
+    pay.setOrder({ amount, record: { totalArrears: amount } })
+    expect(await pay.submit()).toBeUndefined()
+    expect(dialogs.toast).toHaveBeenCalledWith('商品信息有误')
+    expect(directCall).not.toHaveBeenCalled()
+  })
+
   it('points-only mode follows its setting and pays the points total', async () => {
     const { ref } = await import('vue')
     const mode = ref(false)

@@ -1,6 +1,6 @@
 import { computed, reactive, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { useBusy } from '@/app/busy'
-import { amountPayable, BAD_GOODS_TEXT, orderSum, plainYuan, type Fen, type PriceLine } from '@/app/money'
+import { amountFen, amountPayable, BAD_GOODS_TEXT, orderSum, plainYuan, type Fen, type PriceLine } from '@/app/money'
 import { toast } from '@/app/dialogs'
 import { useCardChoice } from './cardChoice'
 import { usePointsDeduction } from './pointsDeduction'
@@ -49,11 +49,14 @@ export interface PaymentPanelSettings extends RouteOptions {
 
 /**
  * The order a screen hands the panel. Priced rows (`lines`) are summed by the panel under
- * the row rule of `app/money.ts`; a whole amount (`totalFen`: a bill, a repair, a package)
- * is taken as it is. Either way an amount that cannot be paid refuses the submit.
+ * the row rule of `app/money.ts`; a whole amount (`amount` as given, or `totalFen` already in
+ * fen: a bill, a parking order, a package) is read under the same rule. Either way an amount
+ * that cannot be paid refuses the submit.
  */
 export interface PanelOrder {
   lines?: PriceLine[]
+  /** A whole amount in yuan as the server or the screen's argument gives it (number or text). */
+  amount?: unknown
   totalFen?: Fen
   goods?: string
   shopcar?: boolean | string
@@ -191,6 +194,10 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
       const sum = orderSum(o.lines)
       order.totalFen = sum.totalFen
       order.payable = sum.payable
+    } else if (o.amount !== undefined) {
+      const fen = amountFen(o.amount)
+      order.totalFen = fen ?? 0
+      order.payable = fen !== undefined
     } else if (o.totalFen !== undefined) {
       order.totalFen = o.totalFen
       order.payable = amountPayable(o.totalFen)

@@ -1,5 +1,4 @@
 import { parseJsonArg, type JsonText } from '@/app/nav'
-import { toFen } from '@/app/money'
 import { usePaymentPanel } from '@/payment/panel'
 import { isRecord, text } from './backOffice'
 
@@ -43,7 +42,7 @@ export function useRecordPay(config: RecordPayScreen) {
       const record = parseJsonArg<unknown>(args[config.arg])
       const given = isRecord(record) ? record : {}
       const amount = given[config.amountField]
-      pay.setOrder({ record: given, totalFen: toFen(amount), shownAmount: '￥' + text(amount) })
+      pay.setOrder({ record: given, amount, shownAmount: '￥' + text(amount) })
     },
     onShow: () => void pay.show(),
   }

@@ -21,7 +21,8 @@ export function billListResult<T>(reply: HttpReply | null, rows: (list: unknown[
   if (read.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
   const msg = read.msg ?? ''
   const data = dataOf(reply)
-  if (data === undefined || data === null) return { ok: true, value: [], msg }
+  // "ok" is the success word, never the line shown in place of the list.
+  if (data === undefined || data === null) return { ok: true, value: [], msg: msg === 'ok' ? '' : msg }
   return { ok: true, value: rows(read.kind === 'rows' ? read.rows : []), msg: read.code === NOTHING_FOUND ? msg : '' }
 }
 

@@ -28,6 +28,11 @@ export function useBillList(screen: BillScreen) {
     consumeLists: computed(() => consume.state.value),
     /** The message line under the list, shared by both tabs. */
     noData: '',
+    /** Where each tab's load stands (loading, rows, empty, failed). */
+    pointsStatus: computed(() => points.state.status),
+    consumeStatus: computed(() => consume.state.status),
+    pointsFailText: computed(() => points.state.failText),
+    consumeFailText: computed(() => consume.state.failText),
   })
   const { run } = useBusy()
 

@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue'
-import { useListLoad } from '@/app/load'
+import { type LoadStatus, useListLoad } from '@/app/load'
 import { useBusy } from '@/app/busy'
 import { residentId } from '@/app/session'
 import type { Booking } from './types'
@@ -37,6 +37,9 @@ export function useBookingList(options: BookingListOptions) {
     list: computed(() => bookings.state.value),
     pages: computed(() => bookingPages(bookings.state.value)),
     tabIndex: 0,
+    /** Where the load stands; a monthly list without a venue or kind never loads, so it is empty. */
+    status: computed((): LoadStatus => (options.monthly && !hasFilter() ? 'empty' : bookings.state.status)),
+    failText: computed(() => bookings.state.failText),
   })
   const { busy, run } = useBusy()
 
@@ -52,7 +55,7 @@ export function useBookingList(options: BookingListOptions) {
     await bookings.load(() => bookingList(listQuery(), options.emptyWithoutData))
   }
 
-  function hasFilter() {
+  function hasFilter(): boolean {
     return state.club !== undefined || state.type !== undefined
   }
 

@@ -20,6 +20,8 @@ async function noStrayText(page: Page) {
   await expect(screen(page).getByText(/^ok$|\[object Object\]|"a": 1|NaN/)).toHaveCount(0)
 }
 const submit = (page: Page) => page.getByTestId('pay-submit')
+/** A 1×1 PNG, the photo of the repair form. */
+const REPAIR_PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
 
 async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
   await page.clock.setFixedTime(IN_MARCH)
@@ -57,6 +59,18 @@ function recordList(name: string, call: string, path: string, args: Record<strin
       await noRows(page, rows)
       await noStrayText(page)
     },
+  }
+}
+
+/** A repair list: its failure in place for no readable reply, "暂无数据" for a reply without a list. */
+function repairList(name: string, screenPath: string, call: string): BadReplyScreen {
+  return {
+    name,
+    call,
+    open: (page) => openAt(page, `/pages/index/navMenu/propertyRepair/${screenPath}`),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    failed: (page, kind) =>
+      expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toHaveText(unreadable(kind) ? NETWORK_ERROR : '暂无数据'),
   }
 }
 
@@ -309,4 +323,194 @@ badReplyTable([
       await noRows(page, '[data-testid=station]')
     },
   },
+  {
+    name: 'fee bill',
+    call: '/estate/getEstateBillByRoomId',
+    open: async (page) => {
+      await openAt(page, '/pages/index/index')
+      await store(page, 'currentHouse', { code: 'H-0101', name: '1单元101' })
+      await navigate(page, 'open', '/pages/index/navMenu/propertyPay/lifePayment/propertyPayment/propertyPayment')
+    },
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('bill-total')).toHaveText('￥0')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'fee payment',
+    call: '/estate/estateBillPay',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyPay/lifePayment/propertySubmit/propertySubmit', { data: { totalArrears: 12.5, houseCode: 'H-0101', month: '202503' } }),
+    act: (page) => submit(page).click(),
+    async failed(page) {
+      await expect(feedback(page, 'modal').last()).toContainText('获得订单信息失败')
+      await modalButton(page, '确定')
+    },
+  },
+  {
+    name: 'paid fee records',
+    call: '/estate/getEstateBillPaidRecordList',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyPay/applyRecord/applyRecord'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('无更多记录')
+    },
+  },
+  {
+    name: 'property invoices',
+    call: '/estate/getEstateBillForOpenInvoice',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyPay/lifePayment/propertyInvoice/propertyInvoice'),
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid="invoice-row"]')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'property invoice form',
+    call: '/estate/getInvoiceTitle',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyPay/lifePayment/propertyInvoiceApply/propertyInvoiceApply', { item: { orderNumber: 'N1' } }),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByLabel('发票抬头：')).toHaveValue('')
+    },
+  },
+  {
+    name: 'gym card',
+    call: '/estate/getGymCardByResidentId',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyPay/bodyBuilding/bodyBuilding'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('gym-card-valid')).toHaveText('有效期：已过期')
+    },
+  },
+  {
+    name: 'smart garage',
+    call: '/estate/getCarListByResidentId',
+    open: (page) => openAt(page, '/pages/index/navMenu/myCar/myCar'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('暂无数据')
+    },
+  },
+  {
+    name: 'car lock',
+    call: '/estate/getCarListByResidentId',
+    open: (page) => openAt(page, '/pages/index/navMenu/lockCar/lockCar'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('暂无数据')
+    },
+  },
+  {
+    name: 'car information',
+    call: '/estate/getMonthlyRent',
+    open: (page) => openAt(page, '/pages/index/navMenu/myCar/carInfo/carInfo', { item: { id: 1, plateNumber: '陕A12345' } }),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('no-term')).toHaveText('非月保车辆')
+    },
+  },
+  {
+    name: 'parking renewal',
+    call: '/estate/getParkCarType',
+    open: (page) => openAt(page, '/pages/index/navMenu/myCar/relet/relet', { title: '月卡开通', item: { id: 1, platenumber: '陕A12345', begindate: '', enddate: '' } }),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('total')).toHaveText('￥0')
+      await expect(screen(page).getByTestId('relet-submit')).toBeDisabled()
+    },
+  },
+  {
+    name: 'parking payment',
+    call: '/estate/openMonthlyRentPay',
+    open: (page) => openAt(page, '/pages/index/navMenu/myCar/carPay/carPay', { item: { carId: 1, payFee: 150, payType: '', price: 150, categoryId: 'T1', typeId: 'M1' } }),
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      // `code` 0 hands `data` to the payment service: nothing (null) fails at once, an object opens its sheet.
+      if (kind === 'wrong shape') return page.getByTestId('pay-sheet').getByRole('button', { name: '失败' }).click()
+      if (kind === 'data null') return expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+      await expect(feedback(page, 'modal').last()).toContainText('获得订单信息失败')
+      await modalButton(page, '确定')
+    },
+  },
+  {
+    name: 'add car',
+    call: '/estate/addCar',
+    open: (page) => openAt(page, '/pages/index/navMenu/myCar/addCar/addCar'),
+    async act(page) {
+      for (const key of 'A12349') await screen(page).getByTestId(`plate-key-${key}`).click()
+      await screen(page).getByTestId('plate-submit').click()
+    },
+    async failed(page, kind) {
+      // A write succeeds on `code` 0 whatever its data: back to the screen before.
+      if (!unreadable(kind)) return expect.poll(() => new URL(page.url()).pathname).toBe('/pages/index/index')
+      await networkError(page)
+      await expect(screen(page).getByTestId('plate-cell-6')).toHaveText('9')
+    },
+    leave: async (page) => void (new URL(page.url()).pathname !== '/pages/index/index' && (await navigate(page, 'back'))),
+  },
+  {
+    name: 'butler service',
+    call: '/estate/getAlarmPhone',
+    open: (page) => openAt(page, '/pages/index/navMenu/butlerService/butlerService'),
+    loading: (page) => screen(page).getByTestId('contact'),
+    // No message: the built-in row stays on no readable reply; a reply without a list shows none.
+    failed: (page, kind) => expect(screen(page).getByTestId('contact')).toHaveCount(unreadable(kind) ? 1 : 0),
+  },
+  {
+    name: 'property phones',
+    call: '/estate/getEstateUserList',
+    open: (page) => openAt(page, '/pages/index/navMenu/callProperty/callProperty'),
+    loading: (page) => screen(page).getByTestId('contact'),
+    failed: (page, kind) => expect(screen(page).getByTestId('contact')).toHaveCount(unreadable(kind) ? 4 : 0),
+  },
+  {
+    name: 'repair request photos',
+    call: '/estate/uploadFile',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyRepair/newRepair/newRepair', { type: '1' }),
+    async act(page) {
+      await screen(page).getByTestId('description').fill('楼道灯坏了')
+      const chooser = page.waitForEvent('filechooser')
+      await screen(page).getByTestId('photo-add').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(REPAIR_PHOTO, 'base64') })
+      await screen(page).getByTestId('repair-submit').click()
+    },
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page) {
+      // An answer that names no stored address is a failed upload as much as no answer.
+      await expectToast(page, '图片上传失败')
+      await expect(screen(page).getByTestId('description')).toHaveValue('楼道灯坏了')
+      await expect(screen(page).getByTestId('repair-submit')).toBeEnabled()
+    },
+  },
+  {
+    name: 'paid-repair price list',
+    call: '/estate/getProductList',
+    open: (page) => openAt(page, '/pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPay'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid=product-row]')
+    },
+  },
+  {
+    name: 'paid-repair payment',
+    call: '/estate/addRepairCaseByUser',
+    open: (page) =>
+      openAt(page, '/pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPaySubmit/repairPaySubmit', {
+        params: { reservationTime: '2025-03-21 9:00:00', remark: '漏水', position: '1单元101', userId: '1001', description: '漏水', url: ['/a.jpg'], area: '住宅有偿报修' },
+        data: [{ id: 1401, product_name: '更换水龙头', product_price: 50, product_type: '水电维修', shopCount: 1 }],
+      }),
+    act: (page) => submit(page).click(),
+    async failed(page) {
+      // No readable reply, and an "ok" without the new case's id, both file nothing to pay.
+      await expectToast(page, '预约失败')
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+    },
+  },
+  repairList('repair records', 'repairRecord/repairRecord', '/estate/getRepairCaseByUser'),
+  repairList('older house-repair list', 'houseRepair/houseRepair', '/estate/getEstateCaseByUser'),
 ])

@@ -28,7 +28,9 @@ function taken(clubId: number, day: string, slot: string) {
   ledger.bookings.push({ id: 9000 + ledger.bookings.length, residentId: 1002, name: '别人的包间', type: 'ktv', club_id: clubId, order_status: 'order', order_time: day, time_slot: slot })
 }
 
-const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as { params: Record<string, unknown> }).params
+type Sent = { params: Record<string, unknown> }
+const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as Sent).params
+const allParams = (api: ApiControl, path: string) => api.requests(path).map((r) => (r.body as Sent).params)
 const slots = (page: Page) => page.getByTestId('slot')
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
@@ -94,6 +96,12 @@ test.describe('KTV booking and payment', () => {
     expect(api.requests(TAKEN)[0]!.body).toEqual({ params: { orderTime: TODAY, clubId: 51 } })
     await expect(page.getByTestId('room')).toHaveText('选择包间KTV小包 ↓')
     await expect(page.getByTestId('day')).toHaveText('2025-03-12 ↓')
+    // The KTV's day count comes as the text "5": today and the five days after it.
+    await page.getByTestId('day').click()
+    const picker = page.getByTestId('day-picker')
+    await expect.poll(() => picker.evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max])).toEqual([TODAY, '2025-03-17'])
+    await picker.getByRole('button', { name: '取消' }).click()
+    await expect(picker).toHaveCount(0)
 
     await slots(page).first().click()
     await expect(page.getByTestId('price')).toHaveText('￥0元')
@@ -167,7 +175,7 @@ test.describe('KTV booking and payment', () => {
     // The same hour another day is not refused.
     await slots(page).first().click()
     await expect(page.getByTestId('price')).toHaveText('￥88元')
-    expect(api.requests(TAKEN).map((r) => (r.body as Loose).params)).toEqual([
+    expect(allParams(api, TAKEN)).toEqual([
       { orderTime: TODAY, clubId: 51 },
       { orderTime: TODAY, clubId: 52 },
       { orderTime: TODAY, clubId: 51 },
@@ -324,7 +332,7 @@ test.describe('room submit', () => {
     await submit(page).click()
     await expect(paySheet(page)).toHaveCount(1)
     expect(api.requests('/estate/ktvOrder')).toHaveLength(1)
-    expect(api.requests(GENERATE).map((r) => (r.body as Loose).params.reserveId)).toEqual([expect.any(Number), params(api, GENERATE).reserveId])
+    expect(allParams(api, GENERATE).map((p) => p.reserveId)).toEqual([expect.any(Number), params(api, GENERATE).reserveId])
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
   })
@@ -402,7 +410,7 @@ test.describe('cinema', () => {
     await expect(modalBox(page).getByRole('button')).toHaveCount(1)
     await modalButton(page, '确定')
     await expect(want.first()).toHaveClass(/grey/)
-    expect(api.requests(WANT).map((r) => (r.body as Loose).params)).toEqual([{ residentId: 1001, movieId: 3 }])
+    expect(allParams(api, WANT)).toEqual([{ residentId: 1001, movieId: 3 }])
     await want.first().click({ force: true })
     expect(api.requests(WANT)).toHaveLength(1)
 

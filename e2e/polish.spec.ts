@@ -200,3 +200,15 @@ test.describe('list states', () => {
     await expect(page.locator('.ion-page:not(.ion-page-hidden) .booking')).toHaveCount(0)
   })
 })
+
+test.describe('demo records', () => {
+  // The stand-in servers hold the records of the month they started in and of the one before.
+  test('the bill, points and booking lists open on filled rows of the current month', async ({ page }) => {
+    await signedIn(page, { path: '/pages/orderDetail/orderDetail?type=restaurant&tabIndex=1' })
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) .bill-row').first()).toBeVisible()
+    await navigate(page, 'open', '/pages/user/myPoints/detail/detail', { tabIndex: '0' })
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) .points-row').first()).toBeVisible()
+    await navigate(page, 'open', '/pages/recordDetail/recordDetail', { type: 'ktv' })
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) [data-page="全部"] .booking').first()).toBeVisible()
+  })
+})

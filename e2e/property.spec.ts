@@ -169,11 +169,11 @@ test.describe('property-fee bill', () => {
       expect(await stored(page, 'currentHouse')).toEqual(HOUSE)
       expect(await stored(page, 'token')).toBeTruthy()
     })
-    test('no connection: a total of 0, no message, nothing to pay', async ({ page, api }) => {
+    test('no connection: the network message, a total of 0 and nothing to pay', async ({ page, api }) => {
       await store(page, 'currentHouse', HOUSE)
       api.next({ path: BILL_CALL, abort: true })
       await navigate(page, 'open', BILL)
-      await api.waitFor(BILL_CALL)
+      await expectToast(page, '网络异常,请稍后重试')
       await expect(page.getByTestId('bill-total')).toHaveText('￥0')
       await expect(page.getByTestId('bill-msg')).toHaveText('')
       await page.getByTestId('pay-now').click()

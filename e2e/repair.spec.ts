@@ -162,8 +162,7 @@ test.describe('repair request form', () => {
       }
       await route.continue()
     })
-    await submit(page).click()
-    await submit(page).click({ force: true })
+    await submit(page).dblclick()
     await api.waitFor(UPLOAD, 3)
     release()
     await expectToast(page, '提交成功', 'toast-success')
@@ -498,7 +497,7 @@ test.describe('paid repairs', () => {
     expect(api.requests(ESTATE_PAY).map((r) => (r.body as { params: { repairId: unknown } }).params.repairId)).toEqual([9100, 9100])
   })
 
-  test('a refused or lost filing shows its text and pays nothing', async ({ page, api }) => {
+  test('a refused or lost filing shows its text and pays nothing; a lost pay order keeps the case to pay', async ({ page, api }) => {
     await toPayment(page, ['更换水龙头'])
     for (const [reply, text] of [
       [{ body: { code: 1, msg: '当天已预约', data: null } }, '当天已预约'],
@@ -511,6 +510,16 @@ test.describe('paid repairs', () => {
       await expectToast(page, text)
     }
     expect(api.requests(ESTATE_PAY)).toHaveLength(0)
+    // A pay order that cannot be had leaves the filed case to pay again.
+    api.next({ path: ESTATE_PAY, status: 500, raw: '<html>500</html>' })
+    await paySubmit(page).click()
+    await expect(feedback(page, 'modal')).toContainText('获得订单信息失败')
+    await feedback(page, 'modal').getByRole('button').click()
+    await expect(paySubmit(page)).toHaveAttribute('aria-busy', 'false')
+    await paySubmit(page).click()
+    await expect(paySheet(page)).toHaveCount(1)
+    expect(api.requests(FILE_CASE)).toHaveLength(4)
+    expect(api.requests(ESTATE_PAY).map((r) => (r.body as { params: { repairId: unknown } }).params.repairId)).toEqual([9100, 9100])
   })
 
   test('a free repair hides the pay methods, is filed, says 提交成功 and goes back to the price list', async ({ page, api }) => {

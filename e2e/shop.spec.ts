@@ -260,7 +260,7 @@ test.describe('favourites', () => {
     await expect(row(page, '碧螺春')).toHaveCount(0)
     expect(api.requests('/estate/favorites/addToFavorites').map((r) => (r.body as Loose).params)).toEqual([{ residentId: '1001', goodsId: 101 }])
     // The tea group now starts at its second row, which comes after the KTV favourite.
-    expect(await groupsShown(page)).toEqual([
+    await expect.poll(() => groupsShown(page)).toEqual([
       ['chess', 1],
       ['ktv', 1],
       ['茶室', 1],

@@ -162,6 +162,20 @@ png('suo_02.png', roundIcon('lock-open', '#b8b8b8', '#8a8a8a'))
 // Sample photos of a repair report.
 png('repair_demo_1.png', articlePicture('water', 320, 240, '#8fb3c9', '#4d7d99'))
 png('repair_demo_2.png', articlePicture('hammer', 320, 240, '#c9ad8f', '#8f6b4d'))
+// Visitors and door access: the door picture, a door station's camera, a visitor's head.
+png(
+  'opendoor_03.png',
+  svg(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="130" fill="#f6ede2"/>` +
+      `<rect x="95" y="60" width="110" height="180" rx="6" fill="${GOLD}"/><rect x="107" y="72" width="86" height="156" rx="3" fill="#e9cfae"/>` +
+      `<circle cx="178" cy="152" r="7" fill="${ACCENT}"/>` +
+      glyph('phone-portrait', '#3b3f46', 190, 118, 80),
+  ),
+)
+png('carema.png', roundIcon('videocam'))
+png('visitor_head.png', svg(88, 88, `<circle cx="44" cy="44" r="44" fill="#efd7ba"/>${glyph('person', '#ffffff', 20, 18, 48)}`))
 png('pay_icon_06.png', svg(112, 112, `<circle cx="56" cy="56" r="54" fill="url(#g)"/>${glyph('storefront', '#ffffff', 28, 26, 56)}`, gradient('g', GOLD, ACCENT)))
 
 png('life_icon_13.png', lifeCard('cafe', '茶室', '#7fa36a', '#4f7a45'))
@@ -205,6 +219,15 @@ const bannerSet = [
   ['home_banner3.jpg', '邻里活动 每周更新', '亲子课堂、球赛、开放日', '#c08773', '#8c4f3b', 4],
 ]
 for (const [file, title, line, a, b, seed] of bannerSet) jpg(file, banner(title, line, a, b, seed))
+// The KTV landing's own pictures, shown until the venue's come.
+const ktvBanners = [
+  ['KTV会所', '专业音响 海量曲库', '#b565a7', '#6c3483'],
+  ['欢唱包间', '小包 · 豪华包 按套餐预约', '#8e44ad', '#4a235a'],
+  ['生日聚会', '提前预约 准点开唱', '#c0392b', '#7b241c'],
+  ['夜猫档', '22:00 至 次日2:00', '#2e86c1', '#1b4f72'],
+  ['精品小吃', '果盘 · 酒水 送到包间', '#a27422', '#6e4f17'],
+]
+ktvBanners.forEach(([title, line, a, b], i) => vector(join(IMAGE, `ktv_banner${i + 1}.svg`), banner(title, line, a, b, i + 7)))
 
 // The stand-in server's pictures for notices, adverts, banners and articles, and its products.
 vector(join(SERVER, 'advert.svg'), articlePicture('cafe', 750, 300, '#c9a27a', '#7e5629', '会所开放日'))
@@ -238,6 +261,8 @@ for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', na
 vector(join(PUBLIC, 'favicon.svg'), APP_ICON(120))
 pictures.push([join(PUBLIC, 'icons/icon-192.png'), APP_ICON(192), 'png'])
 pictures.push([join(PUBLIC, 'icons/apple-touch-icon.png'), APP_ICON(180), 'png'])
+// The picture in the middle of a visitor pass's code.
+pictures.push([join(PUBLIC, 'static/logo.png'), APP_ICON(96), 'png'])
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH

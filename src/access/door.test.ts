@@ -9,6 +9,8 @@ describe('door-code replies', () => {
     ['both codes', { code: 0, data: { buildingQrCode: 'B1', doorQrCode: 'D1' } }, { ok: true, value: { buildingQrCode: 'B1', doorQrCode: 'D1' } }],
     ['only doorQrCode', { code: 0, data: { doorQrCode: 'D2' } }, { ok: true, value: { doorQrCode: 'D2' } }],
     ['data present whatever the code', { code: 7, msg: 'x', data: { buildingQrCode: 'B3' } }, { ok: true, value: { buildingQrCode: 'B3' } }],
+    ['codes that are not text are left out', { code: 0, data: { buildingQrCode: null, doorQrCode: 5 } }, { ok: true, value: {} }],
+    ['data that is a text is no data', { code: 5, msg: '门禁未开通', data: 'none' }, { ok: false, text: '门禁未开通' }],
     ['code 100 without data', { code: 100, msg: 'none', data: null }, { ok: false, text: '无门禁数据' }],
     ['another code without data', { code: 5, msg: '门禁未开通' }, { ok: false, text: '门禁未开通' }],
     ['an HTML page', '<html>502</html>', { ok: false, text: '网络异常,请稍后重试' }],

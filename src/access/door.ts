@@ -29,8 +29,6 @@ export function qrCodesResult(reply: HttpReply | null): Result<AccessQrCodes> {
   const data = env.data
   if (data && typeof data === 'object' && !Array.isArray(data)) return { ok: true, value: present(data as Record<string, unknown>) }
   if (env.code === NO_DATA_CODE) return { ok: false, text: NO_DOOR_DATA }
-  // A success without its data is a broken reply: its "ok" is no message to show.
-  if (env.msg === 'ok') return { ok: false, text: NETWORK_ERROR }
   return { ok: false, text: failText(reply, NETWORK_ERROR) }
 }
 

@@ -46,9 +46,12 @@ describe('the round rectangle', () => {
     expect(log).toEqual([])
   })
 
-  it('a radius of exactly half still draws', () => {
+  it.each([
+    [100, 400],
+    [400, 100],
+  ])('a radius of exactly half of %s × %s still draws', (w, h) => {
     const { ctx, log } = recorder()
-    fillRoundRect(ctx, 0, 0, 100, 400, 50)
+    fillRoundRect(ctx, 0, 0, w, h, 50)
     expect(log.at(-1)).toEqual(['fill'])
   })
 })
@@ -75,6 +78,8 @@ describe('the poster for a 375 px screen', () => {
       ['arc', 330, 280, 10, 0, 2 * Math.PI],
     ])
     expect(log).toContainEqual(['lineTo', 330, 280])
+    // The card: 20 px in, W − 66 wide, 500 high, radius 10.
+    expect(log).toContainEqual(['arc', 319, 510, 10, 0, Math.PI / 2])
     expect(texts(log)).toEqual([
       ['访客姓名:', 50, 70],
       ['联系电话:', 50, 100],

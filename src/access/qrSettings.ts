@@ -1,8 +1,10 @@
+import type { QrSettings } from '@/qr/qrCode'
+
 /** The QR widget's settings (all but the text it encodes) on the visitor pass: the building unit's code with the logo in the middle. */
-export const PASS_QR = {
+export const PASS_QR: QrSettings = {
   cid: 'qrcode1',
   size: 400,
-  unit: 'upx' as const,
+  unit: 'upx',
   background: '#ffffff',
   foreground: '#000',
   pdground: '#000',
@@ -14,7 +16,7 @@ export const PASS_QR = {
 }
 
 /** The QR widget on the door screen: the resident's own code, plain. */
-export const DOOR_QR = {
+export const DOOR_QR: QrSettings = {
   ...PASS_QR,
   cid: 'qrcode_in',
   size: 500,

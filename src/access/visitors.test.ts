@@ -32,9 +32,23 @@ describe('visitor rows', () => {
     expect(rows[1]).toMatchObject({ name: '李四', extra: { kept: true } })
   })
 
-  it('a missing time gives an empty text and an expired pass', () => {
-    const [row] = visitorRows([{ id: 9, name: 'x' }], NOW)
-    expect(row).toMatchObject({ startTime: '', endTime: '', applyTime: '', status: 0 })
+  it('a missing time gives an empty text and an expired pass; a missing name is "未知访客"', () => {
+    const [row] = visitorRows([{ id: 9 }], NOW)
+    expect(row).toMatchObject({ name: '未知访客', startTime: '', endTime: '', applyTime: '', status: 0 })
+  })
+
+  it('a time sent as a number text is read as the same time', () => {
+    const [row] = visitorRows([{ id: 9, name: 'x', applyTime: String(at(4)), endTime: String(NOW + 1) }], NOW)
+    expect(row).toMatchObject({ applyTime: '2027-01-04 09:03:07', status: 1 })
+  })
+
+  it('passes invited at the same time keep the order the server sent', () => {
+    const same = [3, 1, 2].map((id) => ({ id, name: 'x', applyTime: at(2) }))
+    expect(visitorRows([...same, { id: 4, name: 'y', applyTime: at(1) }], NOW).map((r) => r.id)).toEqual([3, 1, 2, 4])
+  })
+
+  it('a phone sent as a number shows as its digits', () => {
+    expect(passRows({ phone: 13800001111 })).toEqual([{ label: '联系电话', value: '13800001111' }])
   })
 })
 
@@ -70,17 +84,27 @@ describe('the invitation', () => {
     ['"ok" with an empty list', true, [], 'vip'],
     ['a refusal', false, [{ name: '普通访客' }], 'vip'],
     ['a first record without a name', true, [{ id: 1 }], 'vip'],
+    ['a first record with an empty name', true, [{ name: '' }], 'vip'],
+    ['a first entry that is not a record', true, ['普通访客'], 'vip'],
   ])('category: %s', (_case, ok, list, expected) => {
     expect(categoryOf(ok, list)).toBe(expected)
+  })
+
+  it('a phone sent as a number shows as its digits', () => {
+    expect(passRows({ phone: 13800001111 })).toEqual([{ label: '联系电话', value: '13800001111' }])
   })
 })
 
 describe('the pass rows', () => {
   it('keep their order and leave out empty or missing values', () => {
-    expect(passRows({ name: '未知访客', phone: '', reason: '面试', startTime: '2027-01-05 00:00:00' })).toEqual([
+    expect(passRows({ name: '未知访客', phone: '', reason: '面试', startTime: '2027-01-05 00:00:00', endTime: { bad: 1 } })).toEqual([
       { label: '访客姓名', value: '未知访客' },
       { label: '到访原因', value: '面试' },
       { label: '开始时间', value: '2027-01-05 00:00:00' },
     ])
+  })
+
+  it('a phone sent as a number shows as its digits', () => {
+    expect(passRows({ phone: 13800001111 })).toEqual([{ label: '联系电话', value: '13800001111' }])
   })
 })

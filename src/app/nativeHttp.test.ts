@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 // The phone build: every call goes through the phone's HTTP stack, never through fetch.
 const request = vi.fn()
@@ -6,14 +6,13 @@ vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
   CapacitorHttp: { request: (o: unknown) => request(o) },
 }))
+// The feedback layer is not used by these calls; without Ionic the request layer loads at once, also on a busy machine.
+vi.mock('@/app/dialogs', () => ({ hideLoading: vi.fn(), modal: vi.fn(), showLoading: vi.fn() }))
 
 // Imported once, after the mock above is in place, outside any test's time limit.
 const { $request } = await import('./request')
 
 describe('requests on the phone', () => {
-  // The request layer's first import takes seconds on a busy machine: load it before the tests' own time starts.
-  beforeAll(() => import('./request'), 30000)
-
   beforeEach(() => {
     request.mockReset()
     vi.stubGlobal('fetch', () => Promise.reject(new Error('fetch is not used on the phone')))

@@ -172,6 +172,15 @@ export async function openHandoff(h: Handoff): Promise<boolean> {
   return openTarget(target(h.path, h.args as Query))
 }
 
+/**
+ * Opens an address that comes from data (a server's link): "pages/…" or "/pages/…", with
+ * optional "?a=1&b=2". The type check cannot see it, so a screen that is not built is
+ * refused here with a log line.
+ */
+export async function openAddress(address: string): Promise<boolean> {
+  return openTarget(target(address))
+}
+
 async function openTarget(t: { path: string; query: Record<string, string> }): Promise<boolean> {
   await routesReady()
   if (!routable(t.path) || TAB_PATHS.includes(t.path)) return refuse(t.path, t.query)
@@ -273,4 +282,4 @@ export function parseJsonArg<T>(text: JsonText<T> | undefined): T | undefined {
   }
 }
 
-export const nav = { open, openHandoff, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg, refusedOpens }
+export const nav = { open, openHandoff, openAddress, replace, restart, switchTab, back, depth, resolvePath, parseJsonArg, refusedOpens }

@@ -16,8 +16,15 @@ export function blocksOf<T>(rows: readonly T[], size = ROWS_PER_BLOCK): T[][] {
   return blocks
 }
 
-/** How many rows to draw now: one block's worth at first, one more per frame, up to `total()`. */
-export function useProgressiveCount(source: () => unknown, total: () => number, step = ROWS_PER_BLOCK): Ref<number> {
+/**
+ * How many rows to draw now: one block's worth at first, then more on every frame up to
+ * `total()`. `growth` 'block' adds one block per frame (rows drawn in blocks of their own,
+ * each frame draws only the new block); 'doubling' doubles the count per frame up to
+ * `MAX_ROWS_PER_FRAME` more (rows drawn inline, whose frame goes over what is already there).
+ */
+export const MAX_ROWS_PER_FRAME = 500
+
+export function useProgressiveCount(source: () => unknown, total: () => number, growth: 'block' | 'doubling' = 'block', step = ROWS_PER_BLOCK): Ref<number> {
   const count = ref(step)
   let frame = 0
   const stop = () => {
@@ -27,7 +34,7 @@ export function useProgressiveCount(source: () => unknown, total: () => number, 
   function grow() {
     frame = 0
     if (count.value >= total()) return
-    count.value += step
+    count.value += growth === 'block' ? step : Math.min(count.value, MAX_ROWS_PER_FRAME)
     frame = requestAnimationFrame(grow)
   }
   watch(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { calendarMonths, choose, dayCount, isComplete, markOf, tipOf, type DayCell, type RangeChoice } from './rangeCalendar'
-import { correctionLevel, edgePx } from '@/qr/qrCode'
+import { correctionLevel, edgePx, inFinder } from '@/qr/qrCode'
 
 const TODAY = new Date(2027, 0, 30, 15, 0)
 const months = calendarMonths(TODAY)
@@ -45,6 +45,14 @@ describe('choosing a range', () => {
     expect([tipOf(c, day('2027-01-31')), tipOf(c, day('2027-02-02')), dayCount(c)]).toEqual(['', '共3天', 3])
   })
 
+  it('marks and tips only the chosen days', () => {
+    expect([markOf({}, day('2027-02-03')), tipOf({}, day('2027-02-03'))]).toEqual(['none', ''])
+    const lone = tap('2027-02-03')
+    expect([markOf(lone, day('2027-02-04')), tipOf(lone, day('2027-02-04'))]).toEqual(['none', ''])
+    const range = tap('2027-02-03', '2027-02-05')
+    expect([markOf(range, day('2027-02-06')), markOf(range, day('2027-02-02')), tipOf(range, day('2027-02-04'))]).toEqual(['none', 'none', ''])
+  })
+
   it('the same day twice is a one-day range', () => {
     const c = tap('2027-02-03', '2027-02-03')
     expect([isComplete(c), markOf(c, day('2027-02-03')), dayCount(c)]).toEqual([true, 'single', 1])
@@ -81,5 +89,24 @@ describe('the QR widget size and level', () => {
     [undefined, 'H'],
   ])('level %s is %s', (lv, level) => {
     expect(correctionLevel(lv)).toBe(level)
+  })
+})
+
+describe('the finder patterns of a 21-module code', () => {
+  it.each([
+    [0, 0, true],
+    [6, 6, true],
+    [0, 14, true],
+    [6, 20, true],
+    [14, 0, true],
+    [20, 6, true],
+    [7, 7, false],
+    [0, 7, false],
+    [7, 0, false],
+    [14, 14, false],
+    [20, 20, false],
+    [6, 13, false],
+  ])('module %s, %s: %s', (row, col, finder) => {
+    expect(inFinder(row, col, 21)).toBe(finder)
   })
 })

@@ -11,16 +11,16 @@ import { gymCardView, type GymCardView } from './gymCard'
 
 /**
  * The server calls of property fees and parking, each turning its reply into what the
- * screen shows. The resident is the stored user id, sent as text. A failure whose Part
- * shows no message carries the empty text: the screen shows its empty state only.
+ * screen shows. The resident is the stored user id, sent as text. A refusal these screens
+ * show no message for lists nothing; no answer, or one that is not the server's JSON, is
+ * told with "网络异常,请稍后重试".
  */
-const SILENT = ''
 
-/** A list whose refusal, like its failure, only leaves the list empty. */
+/** A list whose refusal only leaves it empty. */
 function quietList<T extends object>(reply: HttpReply | null, rows: (data: T[]) => T[] = (r) => r): Result<T[]> {
   const read = readList<T>(reply)
   if (read.kind === 'rows') return { ok: true, value: rows(read.rows) }
-  if (read.kind === 'failed') return { ok: false, text: SILENT }
+  if (read.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
   return { ok: true, value: [] }
 }
 
@@ -34,7 +34,7 @@ export async function billQuery(month: string, houseCode: string): Promise<BillO
 export async function paidMonths(year: string): Promise<Result<PaidMonth[]>> {
   const reply = await getApi('/estate/getEstateBillPaidRecordList', { page: 1, size: 50, year })
   const read = readList<Record<string, unknown>>(reply)
-  if (read.kind === 'failed') return { ok: false, text: SILENT }
+  if (read.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
   return { ok: true, value: read.kind === 'rows' ? readPaidMonths(read.rows) : [] }
 }
 
@@ -52,10 +52,10 @@ export async function invoiceTitle(): Promise<{ title?: InvoiceTitle; toast?: st
   return env.code === 0 ? readInvoiceTitle(env.data) : {}
 }
 
-/** The toast of an application, or undefined when no answer came. */
-export async function applyInvoice(application: Record<string, unknown>): Promise<string | undefined> {
-  const reply = await directCall('/estate/applyInvoice', application)
-  return envelopeOf(reply) ? applicationText(envelopeOf(reply)) : undefined
+/** The toast of an application's answer. */
+export async function applyInvoice(application: Record<string, unknown>): Promise<string> {
+  const env = envelopeOf(await directCall('/estate/applyInvoice', application))
+  return env ? applicationText(env) : NETWORK_ERROR
 }
 
 export async function gymCard(): Promise<Result<GymCardView>> {
@@ -89,29 +89,28 @@ export async function modifyCar(id: unknown, plateNumber: string): Promise<Resul
   return written(await directCall('/estate/modifyCar', { id, plateNumber, residentId: residentId('text') }), () => '修改失败')
 }
 
-/** Deleting a car: a refusal shows the server's `msg`; no answer only hides the indicator. */
+/** Deleting a car: a refusal shows the server's `msg`. */
 export async function deleteCar(id: unknown): Promise<Result<void>> {
-  const reply = await directCall('/estate/deleteCar', { residentId: residentId('text'), id })
-  return envelopeOf(reply) ? written(reply, (msg) => msg || '删除失败') : { ok: false, text: SILENT }
+  return written(await directCall('/estate/deleteCar', { residentId: residentId('text'), id }), (msg) => msg || '删除失败')
 }
 
 /* Monthly parking */
 
-/** The plate's term: none for a refusal, an empty list or no answer, without a message. */
-export async function monthlyRent(plateNumber: string): Promise<MonthlyRent | undefined> {
+/** The plate's term (none for a refusal or an empty list). */
+export async function monthlyRent(plateNumber: string): Promise<Result<MonthlyRent | undefined>> {
   const env = envelopeOf(await directCall('/estate/getMonthlyRent', { residentId: residentId('text'), plateNumber }))
-  return env?.code === 0 ? readTerm(env.data) : undefined
+  if (!env) return { ok: false, text: NETWORK_ERROR }
+  return { ok: true, value: env.code === 0 ? readTerm(env.data) : undefined }
 }
 
-export async function carClasses(): Promise<ParkCarType[]> {
-  const env = envelopeOf(await getApi('/estate/getParkCarType'))
-  return env?.code === 0 ? readCarTypes(env.data) : []
+async function carTypes(path: string): Promise<Result<ParkCarType[]>> {
+  const env = envelopeOf(await getApi(path))
+  if (!env) return { ok: false, text: NETWORK_ERROR }
+  return { ok: true, value: env.code === 0 ? readCarTypes(env.data) : [] }
 }
 
-export async function carModels(): Promise<ParkCarType[]> {
-  const env = envelopeOf(await getApi('/estate/getParkCarModel'))
-  return env?.code === 0 ? readCarTypes(env.data) : []
-}
+export const carClasses = () => carTypes('/estate/getParkCarType')
+export const carModels = () => carTypes('/estate/getParkCarModel')
 
 /* The car lock */
 

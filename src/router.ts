@@ -1,7 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
 import { TAB_PATHS, ENTRY_PATH, stackPaths, startAt, waitForRoutes } from './app/nav'
-import { pageConfigReady } from './app/pageRow'
+import { pageConfigReady } from './pageRow'
 import { prefetchFrame } from './components/AppPage.vue'
 
 const entry = ENTRY_PATH

@@ -4,6 +4,7 @@ import { fail, ok, onSeed, paramsOf, queryOf } from '../core'
 import { residentById, residentByToken } from '../state'
 import { type BookingRow, ledger, newId } from '../ledger'
 import { pictureUrl } from './shop'
+import { gymItems } from './gym'
 
 /**
  * The club's bookings: day counts per venue kind, the rooms, their opening ranges, the
@@ -146,6 +147,7 @@ const booking: Area = ({ api }) => {
 
   api.get('/estate/getOrderLimit', async (req) => {
     const q = queryOf(req)
+    if (q.subType) return ok(gymItems(q.subType))
     const rooms = club.rooms.filter((r) => r.type === q.type)
     if (!rooms.length) return { code: 0, msg: '暂无包间', data: [] }
     return ok(rooms.map((r) => ({ id: r.id, name: r.name })))

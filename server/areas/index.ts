@@ -8,8 +8,9 @@ import repair from './repair'
 import booking from './booking'
 import access from './access'
 import property from './property'
+import gym from './gym'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym]

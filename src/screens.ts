@@ -5,6 +5,7 @@
  */
 import type { AccessScreens } from './access/screens'
 import type { ClubScreens } from './club/screens'
+import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
 import type { PaymentScreens } from './payment/screens'
 import type { PropertyScreens } from './property/screens'
@@ -20,6 +21,7 @@ declare module '@/app/nav' {
     extends
       AccessScreens,
       ClubScreens,
+      GymScreens,
       HomeScreens,
       PaymentScreens,
       PropertyScreens,

@@ -1,0 +1,12 @@
+/**
+ * The gym's calls. Each section below belongs to one part of the gym; keep additions inside
+ * their own section.
+ */
+
+// ── The landing and the combo cards ──────────────────────────────────────────────
+
+// ── Booking group classes, private coaches and fields ───────────────────────────
+
+// ── The gym records ──────────────────────────────────────────────────────────────
+
+export {}

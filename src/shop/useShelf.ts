@@ -40,8 +40,18 @@ export function useShelf(settings: ShelfSettings) {
     return outcome.ok
   }
 
+  // One tap at a time per product and control: a second tap on a heart or a cart picture
+  // while the first one's question or call is still open does nothing.
+  const pending = new Set<string>()
+  function once(key: string, task: () => Promise<void>): Promise<void> {
+    if (pending.has(key)) return Promise.resolve()
+    pending.add(key)
+    return task().finally(() => pending.delete(key))
+  }
+
   /** Add to cart after the resident confirms; the counter and the chosen list stay as they are. */
-  async function addToCart(p: Product) {
+  const addToCart = (p: Product) => once('cart:' + String(p.id), () => askAndAddToCart(p))
+  async function askAndAddToCart(p: Product) {
     const choice = await modal({ title: '提示', content: '确认加入购物车！', showCancel: true })
     if (!choice.confirm) return
     state.cartNum += 1
@@ -55,7 +65,8 @@ export function useShelf(settings: ShelfSettings) {
   }
 
   /** The heart: the server turns the favourite over; the heart follows only on success. */
-  async function toggleFavourite(p: Product) {
+  const toggleFavourite = (p: Product) => once('heart:' + String(p.id), () => turnFavourite(p))
+  async function turnFavourite(p: Product) {
     const reply = await favouriteCall(p.id)
     if (!reply) return
     if (codeOk(reply)) p.favoritesStatus = nextFavouriteStatus(p.favoritesStatus)

@@ -95,6 +95,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('want').first()).toBeVisible()
     },
   },
+  {
+    name: 'gym landing',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/index/communityLife/gym/gym' })
+      await expect(page.getByTestId('coach-name').first()).toHaveText('林浩')
+    },
+  },
 ]
 
 for (const s of screens) {

@@ -214,6 +214,22 @@ test.describe('combo cards', () => {
     expect(JSON.parse(query.data!)).toEqual([card(3101, '<b>年卡</b>', 1980, true, 3), card(3103, '次卡十次', 9.9, false, 1)])
   })
 
+  test('an id that matches no combo still lists its products; without an id nothing loads', async ({ page, api }) => {
+    api.next({ path: PRODUCTS, body: { code: 1, msg: '失败', data: [{ id: 5, product_name: '别处的卡', product_price: 10, product_unit: '张' }] } })
+    await openCombo(page, { id: '999' })
+    await expect(page.locator('ion-title').last()).toHaveText('价目表')
+    // The products' reply is taken whatever its code.
+    await expect(row(page, '别处的卡')).toHaveCount(1)
+    expect(queries(api, PRODUCTS)).toEqual([{ page: '1', size: '50', clubId: '999' }])
+    await screen(page).getByRole('tab', { name: '简介' }).click()
+    await expect(screen(page).getByTestId('combo-intro')).toHaveText('')
+
+    await navigate(page, 'open', CARD)
+    await expect(page.locator('ion-title').last()).toHaveText('价目表')
+    await expect(screen(page).getByTestId('product-row')).toHaveCount(0)
+    expect(api.requests(ITEMS)).toHaveLength(1)
+  })
+
   test('hearts and the cart picture: one call a tap, the heart turns only on success, the cart asks first', async ({ page, api }) => {
     await openCombo(page, { title: '季卡套餐', id: '922' })
     const heart = row(page, '季卡').getByTestId('heart')

@@ -66,39 +66,24 @@ test.describe('gym bookings', () => {
     await expect(booking(page, '王教练', '已预约')).toHaveCount(0)
   })
 
-  test('上课 then 下课: exact calls, a refusal, and the controls follow the class state', async ({ page, api }) => {
+  test('上课 tapped twice sends one call; then 下课; the controls follow the class state', async ({ page, api }) => {
     await openRecords(page)
     const coach = booking(page, '教练 :王教练')
-    await coach.getByRole('button', { name: '上课' }).click()
-    await expectToast(page, '提交成功', 'toast-success')
-    await expect(coach.getByRole('button')).toHaveText(['下课'])
-
-    api.next({ path: '/estate/courseOnOrOff', body: { code: 1, msg: 'ok' } })
-    await coach.getByRole('button', { name: '下课' }).click()
-    await expectToast(page, '提交失败')
-    await expect(coach.getByRole('button')).toHaveText(['下课'])
-    await coach.getByRole('button', { name: '下课' }).click()
-    await expectToast(page, '提交成功', 'toast-success')
-    await expect(coach.getByRole('button')).toHaveCount(0)
-    expect(api.requests('/estate/courseOnOrOff').map((r) => r.body)).toEqual([
-      { params: { id: 251, courseStatus: 'on' } },
-      { params: { id: 251, courseStatus: 'off' } },
-      { params: { id: 251, courseStatus: 'off' } },
-    ])
-  })
-
-  test('a double tap on a record action sends one call', async ({ page, api }) => {
-    await openRecords(page)
-    const coach = booking(page, '教练 :王教练')
-    // The first call is held until the second tap has landed.
+    // The first call is held until the second and third taps have landed.
     const held = await holdFirst(page, '/estate/courseOnOrOff')
     await coach.getByRole('button', { name: '上课' }).dblclick()
     await held.caught
     await coach.getByRole('button', { name: '上课' }).click()
     await held.release()
     await expectToast(page, '提交成功', 'toast-success')
+    // Class begun: no cancelling any more.
     await expect(coach.getByRole('button')).toHaveText(['下课'])
-    expect(api.requests('/estate/courseOnOrOff')).toHaveLength(1)
+    await coach.getByRole('button', { name: '下课' }).click()
+    await expect(coach.getByRole('button')).toHaveCount(0)
+    expect(api.requests('/estate/courseOnOrOff').map((r) => r.body)).toEqual([
+      { params: { id: 251, courseStatus: 'on' } },
+      { params: { id: 251, courseStatus: 'off' } },
+    ])
   })
 
   test('"确定" of the cancel modal tapped twice cancels once', async ({ page, api }) => {

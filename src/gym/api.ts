@@ -91,5 +91,7 @@ export async function comboProducts(comboId: string): Promise<Result<Product[]>>
 // ── Booking group classes, private coaches and fields ───────────────────────────
 
 // ── The gym records ──────────────────────────────────────────────────────────────
+// The records list through the shared record calls (`bookingList`, `payOrderList` of
+// `src/records/api.ts`) and act through `src/records/recordActions.ts`; see `./records.ts`.
 
 export {}

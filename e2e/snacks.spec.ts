@@ -72,12 +72,15 @@ test.describe('snack menu', () => {
     await popcorn.getByTestId('plus').click()
     expect(await bar(page)).toEqual(['3', '¥73.00'])
     // A typed count follows the shelf: a fraction is put back, a whole number is counted.
-    await fruit.getByTestId('count').fill('1.5')
-    await fruit.getByTestId('count').press('Enter')
-    await expect(fruit.getByTestId('count')).toHaveValue('1')
-    await fruit.getByTestId('count').fill('3')
-    await fruit.getByTestId('count').press('Enter')
-    expect(await bar(page)).toEqual(['5', '¥169.00'])
+    for (const [typed, shown, counted] of [
+      ['1.5', '1', ['3', '¥73.00']],
+      ['3', '3', ['5', '¥169.00']],
+    ] as const) {
+      await fruit.getByTestId('count').fill(typed)
+      await fruit.getByTestId('count').press('Enter')
+      await expect(fruit.getByTestId('count')).toHaveValue(shown)
+      expect(await bar(page)).toEqual(counted)
+    }
     await fruit.getByTestId('minus').click()
     expect(await bar(page)).toEqual(['4', '¥121.00'])
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Booking } from '@/records/types'
 import { SNACK_VENUES, offeredRooms, roomLabels, snackDays, snackOrderKeys } from './snacks'
 
 describe('snack order rooms', () => {
@@ -11,7 +12,7 @@ describe('snack order rooms', () => {
       { id: 5, name: 'E', time_slot: '20:00-22:00', status: 0, pay_order_id: '' },
       { id: 6, name: 'F', time_slot: '19:00-次日1:00', status: 2, pay_order_id: '16' },
       { id: 7, name: 'G', time_slot: '8:00-9:00', pay_order_id: 17 },
-    ]
+    ] as unknown as Booking[]
     const offered = offeredRooms(list)
     expect(offered.map((b) => b.id)).toEqual([1, 6, 7])
     expect(roomLabels(offered)).toEqual(['请选择包间', 'A(9:00-11:00)', 'F(19:00-次日1:00)', 'G(8:00-9:00)'])

@@ -78,6 +78,7 @@ test.describe('landings', () => {
     await expect.poll(() => currentPath(page)).toBe('/pages/index/communityLife/chess/chessServer/chessServer')
     await backKey(page)
     await expect.poll(() => currentPath(page)).toBe(CHESS)
+    await expect(page.getByTestId('snack-menu')).toHaveCount(0)
     await page.locator('.title-button').click()
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
     expect(await page.evaluate(() => location.search)).toBe('?type=chess')

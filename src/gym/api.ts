@@ -8,5 +8,7 @@
 // ── Booking group classes, private coaches and fields ───────────────────────────
 
 // ── The gym records ──────────────────────────────────────────────────────────────
+// The records list through the shared record calls (`bookingList`, `payOrderList` of
+// `src/records/api.ts`) and act through `src/records/recordActions.ts`; see `./records.ts`.
 
 export {}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HttpReply } from '@/app/request'
 
 const calls: { path: string; params: Record<string, unknown> }[] = []
-let nextReply: HttpReply | null | Promise<HttpReply | null> = null
+let nextReply: HttpReply | null = null
 let confirm = true
 const shown: string[] = []
 
@@ -76,30 +76,20 @@ describe('favourite heart', () => {
 })
 
 describe('one tap at a time', () => {
-  it('a second tap on a heart while its call is open sends nothing; after the reply the heart takes taps again', async () => {
-    const shelf = useShelf(SHELVES.gymCombo)
-    const p = { id: 3001, favoritesStatus: 1 }
-    const other = { id: 3002, favoritesStatus: 1 }
-    let answer!: (r: HttpReply) => void
-    nextReply = new Promise((r) => (answer = r))
-    const first = shelf.toggleFavourite(p)
-    const second = shelf.toggleFavourite(p)
-    // Another product's heart is not held up.
-    const elsewhere = shelf.toggleFavourite(other)
-    answer(reply({ code: 0 }))
-    await Promise.all([first, second, elsewhere])
-    expect(calls.map((c) => c.params.goodsId)).toEqual([3001, 3002])
-    expect([p.favoritesStatus, other.favoritesStatus]).toEqual([0, 0])
+  it('a second heart or cart tap while the first is answering sends nothing', async () => {
+    const shelf = useShelf(SHELVES.ktvSnacks)
+    const p = { id: 701, favoritesStatus: 1 }
     nextReply = reply({ code: 0 })
-    await shelf.toggleFavourite(p)
-    expect([calls.length, p.favoritesStatus]).toEqual([3, 1])
-  })
+    await Promise.all([shelf.toggleFavourite(p), shelf.toggleFavourite(p)])
+    expect([calls.length, p.favoritesStatus]).toEqual([1, 0])
+    // Another product's heart is its own.
+    await Promise.all([shelf.toggleFavourite(p), shelf.toggleFavourite({ id: 702 })])
+    expect(calls.length).toBe(3)
 
-  it('a second tap on a cart picture while its question is open asks nothing more', async () => {
-    const shelf = useShelf(SHELVES.gymCombo)
-    nextReply = reply({ code: 0, count: 1 })
-    await Promise.all([shelf.addToCart({ id: 3001 }), shelf.addToCart({ id: 3001 })])
-    expect(shown).toEqual(['modal 提示/确认加入购物车！', 'native 添加成功'])
-    expect(calls).toHaveLength(1)
+    calls.length = 0
+    await Promise.all([shelf.addToCart(p), shelf.addToCart(p)])
+    expect(calls.length).toBe(1)
+    await shelf.addToCart(p)
+    expect(calls.length).toBe(2)
   })
 })

@@ -1,4 +1,7 @@
+import type { Ref } from 'vue'
 import { peopleCount } from '@/club/venues'
+import type { ItemSlots } from '@/booking/useItemSlots'
+import type { useBookingWindow } from '@/booking/useBookingWindow'
 
 /**
  * The gym's free bookings (group classes, private coaches, fields): the headcount and the
@@ -39,4 +42,17 @@ export function fieldOrderRefusal(c: { num: Headcount; slotChosen: boolean }): s
   if (!c.slotChosen) return '请选择预约时间'
   if (!headcountOk(c.num)) return '请填写预约人数'
   return undefined
+}
+
+/** What the day, slot, headcount and "确认" rows of a booking by the head work with. */
+export interface HeadcountForm {
+  window: ReturnType<typeof useBookingWindow>
+  /** The slot grid shown (the coach mode's own grid in that mode). */
+  readonly slots: ItemSlots
+  s: { num: Headcount }
+  busy: Ref<boolean>
+  /** Takes a typed text and answers what the field keeps of it. */
+  typeNum(text: string): string
+  pickDate(day: string): void
+  confirm(): Promise<unknown>
 }

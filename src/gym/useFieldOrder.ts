@@ -7,7 +7,7 @@ import { useBookingWindow } from '@/booking/useBookingWindow'
 import { useItemSlots } from '@/booking/useItemSlots'
 import { GYM_SAMPLE_SLOTS } from '@/booking/itemSlots'
 import { bookGym } from './api'
-import { fieldOrderRefusal, typedHeadcount, type Headcount } from './booking'
+import { fieldOrderRefusal, typedHeadcount, type Headcount, type HeadcountForm } from './booking'
 
 export const GYM_RECORDS = 'pages/index/communityLife/gym/gymRecord/gymRecord'
 
@@ -54,5 +54,7 @@ export function useFieldOrder() {
   /** "确认": the checks in order, then the booking; a second tap while it runs does nothing. */
   const confirm = () => busy.run(send)
 
-  return { s, window, slots, busy: busy.busy, load, pickDate, typeNum, confirm }
+  const form: HeadcountForm = { window, slots, s, busy: busy.busy, typeNum, pickDate, confirm }
+
+  return { s, form, load }
 }

@@ -8,7 +8,7 @@ import { useItemSlots } from '@/booking/useItemSlots'
 import { GYM_SAMPLE_SLOTS } from '@/booking/itemSlots'
 import { coachSlots, courseChange, offersOfDay, type CoachCourse, type CoachEntry, type CourseEntry } from '@/booking/coachCourses'
 import { bookGym, coachCoursesOfDay, groupCourseNames } from './api'
-import { gymOrderMode, gymOrderRefusal, typedHeadcount, type GymOrderMode, type Headcount } from './booking'
+import { gymOrderMode, gymOrderRefusal, typedHeadcount, type GymOrderMode, type Headcount, type HeadcountForm } from './booking'
 
 /** Shown in the course picker until the courses come (the coach mode keeps it until its first offers). */
 const SAMPLE_COURSE = '健身课程'
@@ -171,7 +171,19 @@ export function useGymOrder() {
   /** "确认": the checks in order, then the booking of the mode; a second tap while it runs does nothing. */
   const confirm = () => busy.run(send)
 
-  return { s, window, slots, courseName, coach, busy: busy.busy, load, pickCourse, pickCoach, pickDate, typeNum, confirm }
+  const form: HeadcountForm = {
+    window,
+    get slots() {
+      return slots.value
+    },
+    s,
+    busy: busy.busy,
+    typeNum,
+    pickDate,
+    confirm,
+  }
+
+  return { s, form, slots, courseName, coach, load, pickCourse, pickCoach }
 }
 
 export type GymOrder = ReturnType<typeof useGymOrder>

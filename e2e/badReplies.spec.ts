@@ -150,6 +150,7 @@ badReplyTable([
   keptList('favourites', '/estate/favorites/getFavoritesListByResidentId', '/pages/collection/collection'),
   recordList('bills', '/estate/pay/getPayOrderList', '/pages/orderDetail/orderDetail', { type: 'restaurant', tabIndex: '1' }, '.bill-row'),
   recordList('bookings', '/estate/getOrderList', '/pages/recordDetail/recordDetail', { type: 'chess' }, '.booking'),
+  recordList('gym records', '/estate/getOrderList', '/pages/index/communityLife/gym/gymRecord/gymRecord', { type: 'gymRoom' }, '.booking'),
   {
     name: 'refund',
     call: '/estate/pay/applyRefund',

@@ -26,6 +26,22 @@ test.describe('screen stack', () => {
   })
 })
 
+test('the splash paints before the app code arrives, and the sign-in screen takes its place', async ({ page }) => {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((r) => (release = r))
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/', { waitUntil: 'commit' })
+  const boot = page.locator('.boot-splash img')
+  await expect(boot).toBeVisible()
+  await expect.poll(() => boot.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  release()
+  await expect(page.getByTestId('splash')).toBeVisible()
+  await expect(page.locator('.boot-splash')).toHaveCount(0)
+})
+
 test('the tab bar is a tab list: the chosen tab is marked, arrow keys and Enter reach the others, and it hides while the keyboard is open', async ({ page, api }) => {
   await signedIn(page)
   await api.waitFor('/estate/getHouseListByUser')

@@ -178,6 +178,50 @@ function recent<T>(copy: (months: number, k: number, lastDay?: number) => T[]): 
   return [...copy(months, 1, today), ...copy(months - 1, 2)]
 }
 
+// ---- The gym records: bookings and pay orders of May 2025 (pay orders also in the recent months) ----
+
+const GYM_MONTH = '2025-05'
+
+function gymBookings(): BookingRow[] {
+  const gym = (id: number, sub_type: string, name: string, status: number, order_status: string, more: Partial<BookingRow>) =>
+    booking(id, 'gymRoom', name, status, order_status, { sub_type, num: 1, course_status: null, ...more })
+  return [
+    gym(251, 'coach', '王教练', 0, 'order', { course_name: '燃脂训练', order_time: `${GYM_MONTH}-12`, time_slot: '18:00-19:00' }),
+    gym(252, 'field', '篮球场', 0, 'order', { num: 4, course_status: 'on', order_time: `${GYM_MONTH}-11`, time_slot: '19:00-20:00' }),
+    gym(253, 'course', '动感单车', 1, 'close', { order_time: `${GYM_MONTH}-10`, time_slot: '10:00-11:00' }),
+    gym(254, 'course', '瑜伽', 2, 'finish', { course_status: 'off', order_time: `${GYM_MONTH}-08`, time_slot: '9:00-10:00' }),
+  ]
+}
+
+function gymPayOrders(): PayOrderRow[] {
+  const invoice = (id: number) => `https://invoice.corvessa.example/CV2025${String(id).padStart(6, '0')}.pdf`
+  return [
+    order(151, 'gymRoom', 98, 1, `${GYM_MONTH}-12 10:00:00`, { status: 1, extraDiscount: 2, lines: [line(21, '月卡套餐', 98, 1, 'gymRoom')] }),
+    order(152, 'gymRoom', 199, 1, `${GYM_MONTH}-11 10:00:00`, { invoiceUrl: invoice(152), lines: [line(22, '季卡套餐', 199, 1, 'gymRoom')] }),
+    order(153, 'gymRoom', 58, 0, `${GYM_MONTH}-10 10:00:00`),
+    order(154, 'gymRoom', 128, 2, `${GYM_MONTH}-09 10:00:00`),
+    order(155, 'gymRoom', 66, 2, `${GYM_MONTH}-08 10:00:00`, { invoiceUrl: invoice(155) }),
+    order(156, 'gymRoom', 45, 4, `${GYM_MONTH}-07 10:00:00`),
+    order(157, 'gymRoom', 88, 5, `${GYM_MONTH}-06 10:00:00`),
+  ]
+}
+
+/** The gym's pay orders, and copies of them in the current and the previous month. */
+function demoGymPayOrders(): PayOrderRow[] {
+  const may = gymPayOrders()
+  return [
+    ...may,
+    ...recent((months, k, lastDay) =>
+      may.map((o) => {
+        const row = moved(o, months - 2, ['payTime'], lastDay)
+        const id = o.id + 1000 * k
+        const orderNumber = `CV${fmt(row.payTime).slice(0, 4)}${String(id).padStart(6, '0')}`
+        return { ...row, id, orderNumber, ...(o.invoiceUrl ? { invoiceUrl: String(o.invoiceUrl).replace(o.orderNumber, orderNumber) } : {}) }
+      }),
+    ),
+  ]
+}
+
 export function demoPayOrders(): PayOrderRow[] {
   const march = marchPayOrders()
   const fixed = march.filter((o) => o.id < 130)
@@ -197,6 +241,7 @@ export function demoPayOrders(): PayOrderRow[] {
         }
       }),
     ),
+    ...demoGymPayOrders(),
   ]
 }
 
@@ -214,6 +259,7 @@ export function demoBookings(): BookingRow[] {
         ...(b.pay_order_id !== undefined ? { pay_order_id: b.pay_order_id + 1000 * k } : {}),
       })),
     ),
+    ...gymBookings(),
   ]
 }
 

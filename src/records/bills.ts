@@ -16,8 +16,11 @@ import {
  * design and differ by the configuration below.
  */
 
-/** Which column of the label table a screen uses. */
-export type LabelColumn = 'oneType' | 'allTypes'
+/**
+ * Which column of the label table a screen uses: one order type's snack orders, all types,
+ * or the gym records' own (room orders by their room, KTV snacks apart, top-ups unnamed).
+ */
+export type LabelColumn = 'oneType' | 'allTypes' | 'gym'
 
 const COMMON_LABELS: Record<string, string> = {
   gymRoom: '健身消费',
@@ -57,7 +60,7 @@ export function payOrderLabel(order: PayOrder, column: LabelColumn): string | un
     // In the all-types lists only the KTV snack orders are told apart from the room bookings.
     return snack && type === 'ktv' ? room.snack : room.room
   }
-  if (type === 'recharge') return column === 'oneType' ? '其它消费' : POINTS_TOP_UP
+  if (type === 'recharge') return column === 'allTypes' ? POINTS_TOP_UP : '其它消费'
   return '其它消费'
 }
 
@@ -94,9 +97,9 @@ export function billRows(list: unknown[], column: LabelColumn): BillRow[] {
   return rows
 }
 
-/** A row with `orderStatus` 3 stays in the list but is not drawn. */
-export function drawn(row: BillRow): boolean {
-  return row.orderStatus !== 3
+/** A row with `orderStatus` 3 stays in the list but is not drawn, where the screen hides them. */
+export function drawn(row: BillRow, screen: BillScreen): boolean {
+  return !screen.hideWithdrawn || row.orderStatus !== 3
 }
 
 export interface PointsRow {
@@ -131,12 +134,21 @@ export interface BillScreen {
   rowStyle: 'buttons' | 'statusLine'
   /** The bill detail opens only from a paid row. */
   detailOnlyPaid: boolean
+  /** Rows with `orderStatus` 3 (withdrawn) are not drawn. */
+  hideWithdrawn: boolean
   /** Labels that offer no refund request (no refund at all when undefined). */
   noRefundFor?: readonly string[]
+  /** An invoice record (even an empty address) takes the refund request away. */
+  refundNeedsNoInvoice: boolean
+  /** The `orderStatus` whose rows offer "发票申请" (the paid ones; 2 in the gym records). */
+  invoiceStatus: number
   noInvoiceFor: readonly string[]
   invoicedLook: 'button' | 'link' | 'grey'
   /** The months go back to the current month each time the screen shows. */
   resetMonthsOnShow: boolean
+  /** Buttons style: the unpaid row's button ("去支付"), and whether `orderStatus` 2 shows "已取消". */
+  repayButton: string
+  cancelledButton: boolean
 }
 
 export const ONE_TYPE_BILLS: BillScreen = {
@@ -145,10 +157,15 @@ export const ONE_TYPE_BILLS: BillScreen = {
   orderType: (t) => (t.includes('ktv') ? 'ktv' : t),
   rowStyle: 'buttons',
   detailOnlyPaid: false,
+  hideWithdrawn: true,
   noRefundFor: [MONTHLY_PARKING],
+  refundNeedsNoInvoice: true,
+  invoiceStatus: 1,
   noInvoiceFor: [MONTHLY_PARKING],
   invoicedLook: 'button',
   resetMonthsOnShow: false,
+  repayButton: '去支付',
+  cancelledButton: true,
 }
 
 export const POINTS_BILLS: BillScreen = {
@@ -157,9 +174,14 @@ export const POINTS_BILLS: BillScreen = {
   orderType: () => 'recharge',
   rowStyle: 'statusLine',
   detailOnlyPaid: true,
+  hideWithdrawn: true,
+  refundNeedsNoInvoice: true,
+  invoiceStatus: 1,
   noInvoiceFor: [MONTHLY_PARKING, POINTS_TOP_UP],
   invoicedLook: 'link',
   resetMonthsOnShow: true,
+  repayButton: '去支付',
+  cancelledButton: false,
 }
 
 export const ALL_BILLS: BillScreen = {
@@ -190,18 +212,18 @@ function invoiceIssued(order: PayOrder): boolean {
 export function billControls(row: BillRow, screen: BillScreen): BillControl[] {
   const out: BillControl[] = []
   const paid = row.orderStatus === 1
-  const invoiceable = paid && !invoiceIssued(row.order) && !screen.noInvoiceFor.includes(row.label)
+  const invoiceable = row.orderStatus === screen.invoiceStatus && !invoiceIssued(row.order) && !screen.noInvoiceFor.includes(row.label)
   const issued: BillControl | undefined = invoiceIssued(row.order)
     ? { text: screen.invoicedLook === 'link' ? '发票已开>>' : '发票已开', look: screen.invoicedLook }
     : undefined
   if (screen.rowStyle === 'buttons') {
     // A refund is offered only while no invoice record exists at all (an empty address still counts as one).
-    const noInvoiceRecord = row.order.invoiceUrl === undefined || row.order.invoiceUrl === null
+    const noInvoiceRecord = !screen.refundNeedsNoInvoice || row.order.invoiceUrl === undefined || row.order.invoiceUrl === null
     if (screen.noRefundFor && paid && noInvoiceRecord && !screen.noRefundFor.includes(row.label)) out.push({ text: '申请退款', act: 'refund', look: 'button' })
     if (row.orderStatus === 5) out.push({ text: '退款中', look: 'button' })
     if (row.orderStatus === 4) out.push({ text: '已退款', look: 'button' })
-    if (row.orderStatus === 0) out.push({ text: '去支付', act: 'repay', look: 'button' })
-    if (row.orderStatus === 2) out.push({ text: '已取消', look: 'button' })
+    if (row.orderStatus === 0) out.push({ text: screen.repayButton, act: 'repay', look: 'button' })
+    if (row.orderStatus === 2 && screen.cancelledButton) out.push({ text: '已取消', look: 'button' })
     if (invoiceable) out.push({ text: '发票申请', act: 'invoice', look: 'button' })
     if (issued) out.push(issued)
     return out

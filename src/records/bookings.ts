@@ -89,6 +89,16 @@ export interface BookingScreen {
   otherStatusText: string
   /** Gym bookings: their own head and the class controls; no cancel once a class has begun. */
   gymClasses: boolean
+  /** The class controls on every booking whose class has not begun, whatever its kind (the gym records). */
+  classesOnEveryKind: boolean
+  /**
+   * Bookings here can be paid: `status` 5 reads "待支付" and offers only "去支付", a paid
+   * booking's "取消/退款" opens its refund request, a finished one its invoice request. The
+   * gym records list free bookings and leave all of that out.
+   */
+  payments: boolean
+  /** "取消/退款" also on a booking past its time ("outTime"). */
+  cancelLate: boolean
   /** Nursery bookings show the child, age and classroom. */
   nursery: boolean
   /** The class pass and receipt controls show on an unpaid booking too. */
@@ -99,6 +109,9 @@ export const RECORDS_SCREEN: BookingScreen = {
   statusTexts: RECORD_STATUS_TEXTS,
   otherStatusText: '',
   gymClasses: false,
+  classesOnEveryKind: false,
+  payments: true,
+  cancelLate: true,
   nursery: false,
   passAndReceiptWhenUnpaid: false,
 }
@@ -107,6 +120,9 @@ export const APPOINTMENTS_SCREEN: BookingScreen = {
   statusTexts: APPOINTMENT_STATUS_TEXTS,
   otherStatusText: '订单异常',
   gymClasses: true,
+  classesOnEveryKind: false,
+  payments: true,
+  cancelLate: true,
   nursery: true,
   passAndReceiptWhenUnpaid: true,
 }
@@ -115,8 +131,13 @@ export function isUnpaid(b: Booking): boolean {
   return statusNumber(b.status) === UNPAID
 }
 
+/** An unpaid booking on a screen whose bookings can be paid. */
+function awaitsPayment(b: Booking, screen: BookingScreen): boolean {
+  return screen.payments && isUnpaid(b)
+}
+
 export function statusText(b: Booking, screen: BookingScreen): string {
-  if (isUnpaid(b)) return '待支付'
+  if (awaitsPayment(b, screen)) return '待支付'
   const s = text(b.order_status)
   return Object.prototype.hasOwnProperty.call(screen.statusTexts, s) ? screen.statusTexts[s]! : screen.otherStatusText
 }
@@ -201,7 +222,6 @@ const kindOf = (b: Booking): BookingKind => (Object.prototype.hasOwnProperty.cal
 
 export function bookingCard(b: Booking, screen: BookingScreen): BookingCard {
   const kind = kindOf(b)
-  const status = statusNumber(b.status)
   const noDetail = typeof kind.noDetail === 'function' ? kind.noDetail(b, screen) : !!kind.noDetail
   const lines = [...(kind.lines?.(b, screen) ?? [])]
   if (kind.timeSpan) lines.push(line('预约开始时间 :', recordTime(b.start_time)), line('预约结束时间 :', recordTime(b.end_time)))
@@ -209,7 +229,7 @@ export function bookingCard(b: Booking, screen: BookingScreen): BookingCard {
   if (!kind.noStatus) lines.push({ label: '状态 :', value: statusText(b, screen) })
   return {
     title: kind.title?.(b, screen) ?? text(b.name),
-    detailLink: !noDetail && status !== 1 && status !== UNPAID,
+    detailLink: !noDetail && statusNumber(b.status) !== 1 && !awaitsPayment(b, screen),
     lines,
   }
 }
@@ -225,8 +245,8 @@ export function bookingActions(b: Booking, screen: BookingScreen): ActionKey[] {
   const os = text(b.order_status)
   const po = payOrderOf(b)
   const issued = !!po && filled(po.invoiceUrl)
-  const classes = screen.gymClasses && !!kind.classes
-  if (isUnpaid(b)) {
+  const classes = screen.gymClasses && (screen.classesOnEveryKind || !!kind.classes)
+  if (awaitsPayment(b, screen)) {
     out.push('repay')
   } else {
     if (os === 'order' && kind.trip?.order) out.push(kind.trip.order)
@@ -234,12 +254,13 @@ export function bookingActions(b: Booking, screen: BookingScreen): ActionKey[] {
     if (os === 'secondOrder') out.push('confirmReceipt')
     if (os === 'accomplish') out.push('bookDeliveryBack')
     if (os === 'finish' && (b.evaluation === undefined || b.evaluation === null)) out.push('evaluate')
-    if (!kind.rebookWhenLate && (os === 'order' || os === 'outTime') && (!screen.gymClasses || noCourseYet(b))) out.push('cancel')
+    const cancellable = os === 'order' || (screen.cancelLate && os === 'outTime')
+    if (!kind.rebookWhenLate && cancellable && (!screen.gymClasses || noCourseYet(b))) out.push('cancel')
     if (kind.rebookWhenLate && os === 'outTime') out.push('rebook')
     if (classes && noCourseYet(b)) out.push('classOn')
     if (classes && b.course_status === 'on') out.push('classOff')
-    if (os === 'finish' && po && !issued) out.push('invoice')
-    if (issued) out.push('invoiced')
+    if (screen.payments && os === 'finish' && po && !issued) out.push('invoice')
+    if (screen.payments && issued) out.push('invoiced')
   }
   if (!isUnpaid(b) || screen.passAndReceiptWhenUnpaid) {
     const last = kind.last?.(b)

@@ -42,6 +42,8 @@ export function actionOutcome(reply: HttpReply | null, texts: ActionTexts): { su
 export interface ActionContext {
   /** Loads the list again (same month, filter and page). */
   reload(): void
+  /** The list's bookings are free (the gym records): "取消/退款" always asks and cancels. */
+  freeBookings?: boolean
 }
 
 export function openHandoff(h: Handoff | undefined): Promise<boolean> {
@@ -74,7 +76,7 @@ function tripTexts(b: Booking) {
 
 /** "取消/退款": a paid booking goes to the refund request (feast rooms only within an hour); an unpaid one is cancelled. */
 async function cancelBooking(b: Booking, ctx: ActionContext) {
-  const refund = bookingRefund(b)
+  const refund = ctx.freeBookings ? undefined : bookingRefund(b)
   if (refund) {
     if (feastRefundClosed(b, now())) {
       void toast(FEAST_REFUND_CLOSED)

@@ -80,7 +80,7 @@ export function useBookingList(options: BookingListOptions) {
 
   /** One record action at a time: taps are ignored while one runs. */
   function act(key: ActionKey, b: Booking) {
-    void run(() => runBookingAction(key, b, { reload: () => void getOrderList() }))
+    void run(() => runBookingAction(key, b, { reload: () => void getOrderList(), freeBookings: !options.screen.payments }))
   }
 
   function openDetail(b: Booking) {

@@ -248,6 +248,45 @@ test.describe('snack order', () => {
     await expectToast(page, '支付成功!', 'toast-success')
   })
 
+  test('cinema by bank card: the card call carries the card, "o2o", reserveId "" and `pid`; the code confirms it', async ({ page, api }) => {
+    const cinemaRoom = { ...booking(456, '私人影院1号厅', '14:00-16:30', 0, 461), type: 'cinema' }
+    api.next({ path: DAY_LIST, body: { code: 0, msg: 'ok', data: [cinemaRoom] } })
+    api.next({ path: DAY_LIST, body: { code: 1, msg: '失败' } })
+    await signedIn(page)
+    const path = '/pages/index/communityLife/clubfilm/filmServer/filmServerOrder/filmServerOrder'
+    await navigate(page, 'open', path, { data: [{ ...POPCORN, product_type: 'cinemaSnack', shopCount: 1 }] })
+    await expect.poll(() => api.requests(DAY_LIST).map((r) => r.query.type)).toEqual(['cinema', 'cinema'])
+    // A refused day adds nothing and says nothing.
+    await expect.poll(() => rooms(page)).toEqual(['请选择包间', '私人影院1号厅(14:00-16:30)'])
+    await expect(feedback(page, 'toast')).toHaveCount(0)
+    await chooseRoom(page, '私人影院1号厅(14:00-16:30)')
+    await screen(page).getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-row-1').click()
+    await expect(page.getByTestId('card-sheet')).toBeHidden()
+    await submit(page).click()
+    await expect(page.getByTestId('sms-prompt')).toBeVisible()
+    expect(params(api, '/estate/pay/consumeSMS')).toEqual({
+      residentId: 1001,
+      payType: 'unionPay',
+      goods: '701*1*cinemaSnack',
+      discountType: '积分兑换',
+      discountAmount: 0,
+      shopcar: false,
+      reserveId: '',
+      pid: 461,
+      accNo: '6225880212345678',
+      phone: '13800001234',
+      payFee: '12.50',
+      openType: 'o2o',
+      remark: '',
+      exchangePoint: 0,
+    })
+    await page.getByTestId('sms-code').fill('123456')
+    await page.getByTestId('sms-confirm').click()
+    await expectToast(page, '支付成功')
+    expect(await currentPath(page)).toBe(path)
+  })
+
   test('points only: prices in points, no pay methods, no room; "确认兑换？" first', async ({ page, api }) => {
     await signedIn(page)
     await navigate(page, 'open', KTV_ORDER, { type: 'point', data: [{ ...POPCORN, product_price: 100, shopCount: 1 }] })

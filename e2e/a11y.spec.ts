@@ -118,6 +118,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('coach-name').first()).toHaveText('林浩')
     },
   },
+  {
+    name: 'private-coach booking',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/index/communityLife/gym/gymOrder/gymOrder?title=私教预约' })
+      await expect(page.getByTestId('coach')).toHaveCount(2)
+    },
+  },
 ]
 
 for (const s of screens) {

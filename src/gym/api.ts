@@ -1,17 +1,21 @@
-/**
- * The gym's calls. Each section below belongs to one part of the gym; keep additions inside
- * their own section.
- */
-
-// ── The landing and the combo cards ──────────────────────────────────────────────
-
 import { getApi, type HttpReply } from '@/app/request'
 import { dataOf, envelopeOf, NETWORK_ERROR, pick, type Result } from '@/app/reply'
 import { readList } from '@/app/listReply'
-import { getClubDescriptionList, getOrderLimit } from '@/booking/api'
+import { createBooking, getClubDescriptionList, getOrderLimit, listOnCode0, listWhenPresent, replyMsg } from '@/booking/api'
 import { clubIntroOf, indentParagraphs, pictureUrls } from '@/booking/clubIntro'
+import { BookingReply } from '@/booking/reply'
+import type { CoachCourse } from '@/booking/coachCourses'
+import { recordsOf } from '@/booking/slots'
 import type { Product } from '@/shop/shelf'
+import type { Headcount } from './booking'
 import { splitDescription, type DescriptionParts } from './landing'
+
+/**
+ * The gym's calls. Each section below belongs to one part of the gym; keep additions inside
+ * their own section; the imports of all of them stand together above.
+ */
+
+// ── The landing and the combo cards ──────────────────────────────────────────────
 
 /** A gym coach: the picture's caption, the picture, and the qualifications as HTML. */
 export interface Coach {
@@ -89,14 +93,6 @@ export async function comboProducts(comboId: string): Promise<Result<Product[]>>
 }
 
 // ── Booking group classes, private coaches and fields ───────────────────────────
-
-import { getApi } from '@/app/request'
-import { dataOf, envelopeOf, NETWORK_ERROR, type Result } from '@/app/reply'
-import { createBooking, getOrderLimit, listOnCode0, listWhenPresent, replyMsg } from '@/booking/api'
-import { BookingReply } from '@/booking/reply'
-import type { CoachCourse } from '@/booking/coachCourses'
-import { recordsOf } from '@/booking/slots'
-import type { Headcount } from './booking'
 
 /** A group course or a field as the item list gives it. */
 export interface GymBookable {

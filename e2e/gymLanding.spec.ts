@@ -84,6 +84,8 @@ test.describe('gym landing', () => {
     const viewer = page.getByTestId('image-preview')
     await expect(viewer.locator('img')).toHaveAttribute('src', timetable!)
     await expect(page.getByTestId('preview-count')).toHaveCount(0)
+    // The viewer holds the focus while it shows; the screen under it takes no keys.
+    await expect(viewer).toBeFocused()
     await viewer.click()
     await expect(viewer).toHaveCount(0)
 

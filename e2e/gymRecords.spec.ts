@@ -145,6 +145,7 @@ test.describe('gym pay orders', () => {
     await expect(payRow(page, '-98')).toContainText('健身消费')
     expect(api.requests('/estate/pay/getPayOrderList')[0]!.query).toEqual({ page: '1', size: '50', payMonth: '2025-05', residentId: '1001', orderType: 'gymRoom' })
     await expect(payRow(page, '-98')).toContainText('2025-05-12 10:00:00')
+    await expect(payRow(page, '-98').locator('.amount')).toHaveCSS('color', 'rgb(199, 41, 31)')
     const buttons = (amount: string) => payRow(page, amount).getByRole('button')
     await expect(buttons('-98')).toHaveText(['申请退款'])
     await expect(buttons('-199')).toHaveText(['申请退款', '发票已开'])

@@ -89,6 +89,22 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'KTV snack menu',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/index/communityLife/ktv/ktvServer/ktvServer' })
+      await expect(page.getByTestId('product-row').filter({ hasText: '爆米花' })).toBeVisible()
+    },
+  },
+  {
+    name: 'KTV snack order',
+    open: async (page) => {
+      await signedIn(page)
+      const path = '/pages/index/communityLife/ktv/ktvServer/ktvServerOrder/ktvServerOrder'
+      await navigate(page, 'open', path, { data: [{ id: 701, product_name: '爆米花', product_price: 12.5, product_type: 'ktvSnack', img_url: null, shopCount: 1 }] })
+      await expect.poll(() => currentPath(page)).toBe(path)
+    },
+  },
+  {
     name: 'cinema landing',
     open: async (page) => {
       await signedIn(page, { path: '/pages/index/communityLife/clubfilm/clubfilm' })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { backKey, expect, expectToast, feedback, modalButton, navigate, signedIn, store } from './fixtures'
-import { badReplyTable, unreadable, type BadReplyScreen } from './badReplies'
+import { badReplyTable, unreadable, type BadReply, type BadReplyScreen } from './badReplies'
 import { screen } from './screens'
 
 /**
@@ -42,6 +42,53 @@ function keptList(name: string, call: string, path: string): BadReplyScreen {
       if (!unreadable(kind)) return noRows(page, '[data-testid=product-row]')
       await networkError(page)
       await expect(samples(page)).toHaveCount(2)
+    },
+  }
+}
+
+/** An app payment's order call: no order information is a modal; a status 200 goes to the payment service, which fails it. */
+async function orderInfoFailed(page: Page, kind: BadReply) {
+  if (kind === 'HTML 500' || kind === 'held back' || kind === 'refused connection') {
+    await expect(feedback(page, 'modal').last()).toContainText('获得订单信息失败')
+    await modalButton(page, '确定')
+  } else if (kind === 'wrong shape') {
+    // Status 200: the order information goes to the payment service unread, which fails it.
+    await page.getByTestId('pay-sheet').getByRole('button', { name: '失败' }).click()
+  }
+  await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+  await expect(feedback(page, 'toast-success')).toHaveCount(0)
+}
+
+/** A snack menu: the samples until the list; a failure keeps them and says so, nothing to list shows none. */
+function snackMenu(name: string, path: string): BadReplyScreen {
+  const samples = (page: Page) => screen(page).getByTestId('product-row').filter({ hasText: '示例商品' })
+  return {
+    name,
+    call: '/estate/getProductListForApp',
+    open: (page) => openAt(page, path),
+    loading: samples,
+    async failed(page, kind) {
+      if (!unreadable(kind)) return expect(screen(page).getByTestId('menu-empty')).toBeVisible()
+      await networkError(page)
+      await expect(samples(page)).toHaveCount(9)
+    },
+  }
+}
+
+const SNACKS = [{ id: 801, product_name: '冰红茶', product_price: 6, product_type: 'chessSnack', shopCount: 1, img_url: null, club: 'chess' }]
+
+/** A snack order's room chooser: without the day lists only "请选择包间" is there, and a submit asks for a room. */
+function snackRooms(name: string, path: string): BadReplyScreen {
+  return {
+    name,
+    call: '/estate/getOrderList',
+    open: (page) => openAt(page, path, { data: SNACKS }),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('room-value')).toHaveText('请选择包间 ↓')
+      await submit(page).click()
+      await expectToast(page, '请选择所在包间!')
+      await noStrayText(page)
     },
   }
 }
@@ -117,17 +164,7 @@ badReplyTable([
     call: '/estate/pay/generateOrder',
     open: (page) => openAt(page, CHECKOUT, { data: TEA }),
     act: (page) => submit(page).click(),
-    async failed(page, kind) {
-      if (kind === 'HTML 500' || kind === 'held back' || kind === 'refused connection') {
-        await expect(feedback(page, 'modal').last()).toContainText('获得订单信息失败')
-        await modalButton(page, '确定')
-      } else if (kind === 'wrong shape') {
-        // Status 200: the order information goes to the payment service unread, which fails it.
-        await page.getByTestId('pay-sheet').getByRole('button', { name: '失败' }).click()
-      }
-      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
-      await expect(feedback(page, 'toast-success')).toHaveCount(0)
-    },
+    failed: orderInfoFailed,
   },
   {
     name: 'card payment',
@@ -147,6 +184,25 @@ badReplyTable([
     },
   },
   keptList('cart', '/estate/shopcar/getShopcarListByResidentId', '/pages/shoppingCart/shoppingCart'),
+  snackMenu('chess snacks', '/pages/index/communityLife/chess/chessServer/chessServer'),
+  snackMenu('KTV snacks', '/pages/index/communityLife/ktv/ktvServer/ktvServer'),
+  snackMenu('cinema snacks', '/pages/index/communityLife/clubfilm/filmServer/filmServer'),
+  snackRooms('chess snack order', '/pages/index/communityLife/chess/chessServer/chessServerOrder/chessServerOrder'),
+  snackRooms('cinema snack order', '/pages/index/communityLife/clubfilm/filmServer/filmServerOrder/filmServerOrder'),
+  {
+    name: 'KTV snack order',
+    call: '/estate/pay/generateOrder',
+    async open(page, api) {
+      const room = { id: 451, type: 'ktv', name: 'KTV豪华包', time_slot: '19:00-22:00', status: 0, pay_order_id: 461 }
+      api.next({ path: '/estate/getOrderList', body: { code: 0, msg: 'ok', data: [room] }, times: 2 })
+      await openAt(page, '/pages/index/communityLife/ktv/ktvServer/ktvServerOrder/ktvServerOrder', { data: SNACKS })
+      await screen(page).getByTestId('room-row').click()
+      await page.getByTestId('column-picker').getByRole('option', { name: 'KTV豪华包(19:00-22:00)' }).first().click()
+      await page.getByTestId('picker-ok').click()
+    },
+    act: (page) => submit(page).click(),
+    failed: orderInfoFailed,
+  },
   keptList('favourites', '/estate/favorites/getFavoritesListByResidentId', '/pages/collection/collection'),
   recordList('bills', '/estate/pay/getPayOrderList', '/pages/orderDetail/orderDetail', { type: 'restaurant', tabIndex: '1' }, '.bill-row'),
   recordList('bookings', '/estate/getOrderList', '/pages/recordDetail/recordDetail', { type: 'chess' }, '.booking'),

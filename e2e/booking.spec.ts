@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, stored, type ApiControl } from './fixtures'
+import { test, expect, backKey, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, stored, type ApiControl } from './fixtures'
 import { ledger } from '../server/ledger'
 import { screen } from './screens'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
@@ -70,15 +70,15 @@ test.describe('landings', () => {
     await expect.poll(() => currentPath(page)).toBe(KTV_ORDER)
   })
 
-  test('chess: an empty reply keeps the built-in introduction; "记录" opens its bookings; the menu is not built yet', async ({ page, api }) => {
+  test('chess: an empty reply keeps the built-in introduction; "记录" opens its bookings; "精品小吃/酒水" its menu', async ({ page, api }) => {
     api.next({ path: '/estate/getClubDescriptionListForApp', body: { code: 0, data: [] } })
     await signedIn(page, { path: CHESS })
     await expect(page.getByTestId('intro')).toContainText('棋牌会所环境雅致')
     await page.getByTestId('menu').click()
-    await expect.poll(() => page.evaluate(() => window.__platform.nav.refusedOpens().map((r: { path: string }) => r.path))).toContain(
-      '/pages/index/communityLife/chess/chessServer/chessServer',
-    )
-    expect(await currentPath(page)).toBe(CHESS)
+    await expect.poll(() => currentPath(page)).toBe('/pages/index/communityLife/chess/chessServer/chessServer')
+    await backKey(page)
+    await expect.poll(() => currentPath(page)).toBe(CHESS)
+    await expect(page.getByTestId('snack-menu')).toHaveCount(0)
     await page.locator('.title-button').click()
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
     expect(await page.evaluate(() => location.search)).toBe('?type=chess')

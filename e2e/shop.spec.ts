@@ -117,6 +117,9 @@ test.describe('shopping cart', () => {
     const handed = await handedTo(page, KTV_ORDER)
     expect(handed.shopcar).toBe('true')
     expect(handed.data.map((r) => [r.goods_id, r.shopCount, r.club])).toEqual([[701, 1, 'ktv']])
+    await backKey(page)
+    await expect.poll(() => currentPath(page)).toBe(CART)
+    await expect(page.getByTestId('order-items')).toHaveCount(0)
 
     // Once the other venue is counted back to 0, the row can be chosen.
     await popcorn.getByTestId('minus').click()

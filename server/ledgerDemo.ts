@@ -178,6 +178,29 @@ function recent<T>(copy: (months: number, k: number, lastDay?: number) => T[]): 
   return [...copy(months, 1, today), ...copy(months - 1, 2)]
 }
 
+// ---- Room bookings of today and yesterday (snack orders are served into these) ----
+
+/**
+ * A paid KTV room today and one yesterday, a cancelled KTV room today (its pay order
+ * refunded) and a paid chess room today: the rooms a snack order can choose from.
+ */
+function roomDays(): { orders: PayOrderRow[]; bookings: BookingRow[] } {
+  const now = Date.now()
+  const today = day(now)
+  const yesterday = day(at(today + ' 12:00:00') - 24 * 3600_000)
+  const room = (id: number, type: string, name: string, on: string, slot: string, status: number, order_status: string, fee: number, orderStatus: number) => ({
+    order: order(id + 10, type, fee, orderStatus, fmt(Math.min(now, at(on + ' 09:00:00'))), { lines: [line(20 + id, `${name} ${slot}`, fee, 1, type)] }),
+    booking: booking(id, type, name, status, order_status, { order_time: on, time_slot: slot, pay_order_id: id + 10 }),
+  })
+  const rows = [
+    room(451, 'ktv', 'KTV豪华包', today, '19:00-22:00', 0, 'order', 238, 1),
+    room(452, 'ktv', 'KTV小包', yesterday, '12:00-15:00', 2, 'finish', 88, 1),
+    room(453, 'ktv', 'KTV小包', today, '15:00-18:00', 1, 'close', 98, 4),
+    room(454, 'chess', '棋牌室A', today, '14:00-16:00', 0, 'order', 60, 1),
+  ]
+  return { orders: rows.map((r) => r.order), bookings: rows.map((r) => r.booking) }
+}
+
 // ---- The gym records: bookings and pay orders of May 2025 (pay orders also in the recent months) ----
 
 const GYM_MONTH = '2025-05'
@@ -226,6 +249,7 @@ export function demoPayOrders(): PayOrderRow[] {
   const march = marchPayOrders()
   const fixed = march.filter((o) => o.id < 130)
   return [
+    ...roomDays().orders,
     ...march,
     ...recent((months, k, lastDay) =>
       fixed.map((o) => {
@@ -251,6 +275,7 @@ const PREVIOUS_MONTH_BOOKINGS = new Set([201, 204, 207, 211, 214, 218])
 export function demoBookings(): BookingRow[] {
   const march = marchBookings()
   return [
+    ...roomDays().bookings,
     ...march,
     ...recent((months, k, lastDay) =>
       march.filter((b) => k === 1 || PREVIOUS_MONTH_BOOKINGS.has(b.id)).map((b) => ({

@@ -75,6 +75,9 @@ function orderTypeOf(p: Params): string {
   if (p.repairId !== undefined) return 'repairReport'
   const booking = p.reserveId !== undefined && p.reserveId !== '' ? ledger.bookings.find((b) => String(b.id) === String(p.reserveId)) : undefined
   if (booking) return booking.type
+  // A snack order is of the kind of the room booking it is served into.
+  const room = p.pid !== undefined && p.pid !== '' ? ledger.bookings.find((b) => String(b.pay_order_id) === String(p.pid)) : undefined
+  if (room) return room.type
   if (typeof p.goods === 'string' && /\*recharge$/.test(p.goods)) return 'recharge'
   return 'shop'
 }

@@ -1,7 +1,8 @@
 import { directCall, getApi, type HttpReply } from '@/app/request'
 import { envelopeOf, failText, NETWORK_ERROR, pick } from '@/app/reply'
 import { residentId } from '@/app/session'
-import { readList } from '@/app/listReply'
+import { readList, type ListReply } from '@/app/listReply'
+import type { Booking } from '@/records/types'
 import { BookingReply, type BookingOutcome } from '@/booking/reply'
 import { createBooking, getOrderLimit, listPresent, replyMsg } from '@/booking/api'
 import { VENUES, type RoomVenue } from './venues'
@@ -69,4 +70,12 @@ export async function venueRooms(venue: RoomVenue): Promise<{ ok: true; rooms: R
   // The reply's message, but never its "ok" as a refusal.
   const msg = replyMsg(reply)
   return { ok: false, text: msg === 'ok' ? '暂无数据' : msg, failed: false }
+}
+
+/**
+ * The resident's bookings of a venue kind on one day ("YYYY-MM-DD"), for the room chooser
+ * of a snack order. Only `code` 0 lists them.
+ */
+export async function dayBookings(type: RoomVenue, orderTime: string): Promise<ListReply<Booking>> {
+  return readList<Booking>(await getApi('/estate/getOrderList', { page: 1, size: 100, dev: 'app', orderTime, userId: residentId('text'), type }))
 }

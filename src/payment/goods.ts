@@ -95,3 +95,16 @@ export function rowPriceText(row: ChosenRow, pointsOnly = false): string {
   if (row.price === NO_PRICE) return NO_PRICE
   return pointsOnly ? `${row.price}积分` : `￥${row.price}`
 }
+
+/** What a checkout or order screen takes from its arguments: the mode, the rows shown and the order to pay. */
+export function readCheckoutArgs(query: { type?: string; shopcar?: string; detail?: string; data?: string }) {
+  const chosen = readChosenItems(query.data)
+  return {
+    pointsOnly: query.type === 'point',
+    shopcar: query.shopcar === 'true' || query.shopcar === '1',
+    detail: query.detail ?? '',
+    rows: chosenRows(chosen),
+    lines: chosenLines(chosen),
+    goods: goodsString(chosen),
+  }
+}

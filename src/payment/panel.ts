@@ -133,6 +133,18 @@ export interface PaymentPanel {
   readonly busy: Ref<boolean>
 }
 
+/**
+ * The settings every screen paying for chosen goods shares (the checkout, the snack orders):
+ * the order route, the service cards, the points rule and its note, a points refusal shown.
+ */
+export const GOODS_ORDER = {
+  route: 'OrderPay',
+  openType: 'o2o',
+  pointsRuleAlways: true,
+  pointsNote: true,
+  showRefusal: true,
+} as const satisfies Partial<PaymentPanelSettings>
+
 export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
   const pointsOnly = () => toValue(settings.pointsOnly) === true
   const showSummary = () => settings.summary !== false && !pointsOnly()

@@ -74,3 +74,22 @@ describe('favourite heart', () => {
     expect([p.favoritesStatus, shown.length]).toEqual([0, 1])
   })
 })
+
+describe('one tap at a time', () => {
+  it('a second heart or cart tap while the first is answering sends nothing', async () => {
+    const shelf = useShelf(SHELVES.ktvSnacks)
+    const p = { id: 701, favoritesStatus: 1 }
+    nextReply = reply({ code: 0 })
+    await Promise.all([shelf.toggleFavourite(p), shelf.toggleFavourite(p)])
+    expect([calls.length, p.favoritesStatus]).toEqual([1, 0])
+    // Another product's heart is its own.
+    await Promise.all([shelf.toggleFavourite(p), shelf.toggleFavourite({ id: 702 })])
+    expect(calls.length).toBe(3)
+
+    calls.length = 0
+    await Promise.all([shelf.addToCart(p), shelf.addToCart(p)])
+    expect(calls.length).toBe(1)
+    await shelf.addToCart(p)
+    expect(calls.length).toBe(2)
+  })
+})

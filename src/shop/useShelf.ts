@@ -34,6 +34,10 @@ export function useShelf(settings: ShelfSettings) {
   const totalNum = computed(() => runningCount(state))
   const totalMeney = computed(() => totalText(state))
   const opening = useBusy()
+  // One tap at a time: a cart picture until its call has answered (the modal included), a
+  // heart until its product's call has answered.
+  const adding = useBusy()
+  const flipping = new Set<Product['id']>()
 
   function said(outcome: Outcome): boolean {
     if (!outcome.ok && outcome.refusal) void toast(outcome.refusal)
@@ -41,25 +45,33 @@ export function useShelf(settings: ShelfSettings) {
   }
 
   /** Add to cart after the resident confirms; the counter and the chosen list stay as they are. */
-  async function addToCart(p: Product) {
-    const choice = await modal({ title: '提示', content: '确认加入购物车！', showCancel: true })
-    if (!choice.confirm) return
-    state.cartNum += 1
-    const reply = await addToCartCall(p.id)
-    if (!reply) return
-    if (codeOk(reply)) {
-      const count = envelopeOf(reply)?.count
-      if (typeof count === 'number') state.cartNum = count
-      void nativeToast('添加成功')
-    } else void nativeToast('添加失败')
+  function addToCart(p: Product): Promise<void> {
+    return adding.run(async () => {
+      const choice = await modal({ title: '提示', content: '确认加入购物车！', showCancel: true })
+      if (!choice.confirm) return
+      state.cartNum += 1
+      const reply = await addToCartCall(p.id)
+      if (!reply) return
+      if (codeOk(reply)) {
+        const count = envelopeOf(reply)?.count
+        if (typeof count === 'number') state.cartNum = count
+        void nativeToast('添加成功')
+      } else void nativeToast('添加失败')
+    }).then(() => undefined)
   }
 
   /** The heart: the server turns the favourite over; the heart follows only on success. */
   async function toggleFavourite(p: Product) {
-    const reply = await favouriteCall(p.id)
-    if (!reply) return
-    if (codeOk(reply)) p.favoritesStatus = nextFavouriteStatus(p.favoritesStatus)
-    else void nativeToast('收藏失败')
+    if (flipping.has(p.id)) return
+    flipping.add(p.id)
+    try {
+      const reply = await favouriteCall(p.id)
+      if (!reply) return
+      if (codeOk(reply)) p.favoritesStatus = nextFavouriteStatus(p.favoritesStatus)
+      else void nativeToast('收藏失败')
+    } finally {
+      flipping.delete(p.id)
+    }
   }
 
   function checkout() {

@@ -111,6 +111,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('want').first()).toBeVisible()
     },
   },
+  {
+    name: 'private-coach booking',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/index/communityLife/gym/gymOrder/gymOrder?title=私教预约' })
+      await expect(page.getByTestId('coach')).toHaveCount(2)
+    },
+  },
 ]
 
 for (const s of screens) {

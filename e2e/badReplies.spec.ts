@@ -570,4 +570,40 @@ badReplyTable([
   },
   repairList('repair records', 'repairRecord/repairRecord', '/estate/getRepairCaseByUser'),
   repairList('older house-repair list', 'houseRepair/houseRepair', '/estate/getEstateCaseByUser'),
+  {
+    name: 'gym group class',
+    call: '/estate/getOrderLimit',
+    open: (page) => openAt(page, '/pages/index/communityLife/gym/gymOrder/gymOrder', { title: '团课预约' }),
+    async failed(page, kind) {
+      // No courses: the sample slots stay and take no tap.
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('course')).toHaveText('课程选择 ↓')
+      await screen(page).getByTestId('slot').first().click()
+      await expect(screen(page).locator('[data-testid=slot].on')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'gym fields',
+    call: '/estate/getOrderLimit',
+    open: (page) => openAt(page, '/pages/index/communityLife/gym/gymCurriculum/gymCurriculum'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid=field]')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'gym field booking',
+    call: '/estate/getTimeslotByItem',
+    open: (page) => openAt(page, '/pages/index/communityLife/gym/currOrder/currOrder', { title: '羽毛球场' }),
+    loading: (page) => screen(page).getByTestId('slot'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      else await expect(screen(page).getByTestId('no-slots')).toBeVisible()
+      await expect(screen(page).locator('[data-testid=slot].on')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
 ])

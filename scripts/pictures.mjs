@@ -254,6 +254,8 @@ const PRODUCTS = [
   ['cinema', 'film', '#36597e', '#e0e8f1'],
   ['film', 'videocam', '#3b3d52', '#e4e4ea'],
   ['cast', 'person', '#56626e', '#e7eaed'],
+  ['badminton', 'tennisball', '#4f7a45', '#e6efe0'],
+  ['basketball', 'basketball', '#a35d2c', '#f7e7da'],
 ]
 for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
 

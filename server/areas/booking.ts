@@ -147,7 +147,7 @@ const booking: Area = ({ api }) => {
 
   api.get('/estate/getOrderLimit', async (req) => {
     const q = queryOf(req)
-    if (q.subType) return ok(gymItems(q.subType))
+    if (q.subType) return ok(gymItems(q.subType, req))
     const rooms = club.rooms.filter((r) => r.type === q.type)
     if (!rooms.length) return { code: 0, msg: '暂无包间', data: [] }
     return ok(rooms.map((r) => ({ id: r.id, name: r.name })))

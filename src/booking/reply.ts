@@ -13,18 +13,21 @@ export interface BookingReplySettings {
   failText?: string
   /** The field of `data` holding the key. */
   keyField?: string
+  /** False for a booking that is not paid afterwards: "ok" alone is success (the key is "" when none came). */
+  requireKey?: boolean
 }
 
 export type BookingOutcome = { ok: true; key: string | number } | { ok: false; text: string }
 
 export function BookingReply(reply: HttpReply | null, settings: BookingReplySettings = {}): BookingOutcome {
-  const { networkText = NETWORK_ERROR, failText = '预约失败', keyField = 'reserveId' } = settings
+  const { networkText = NETWORK_ERROR, failText = '预约失败', keyField = 'reserveId', requireKey = true } = settings
   const env = envelopeOf(reply)
   if (!env) return { ok: false, text: networkText }
   const msg = env.msg
   if (msg === 'ok') {
     // An "ok" without the new booking's key leaves nothing to pay: it is a failed booking.
     const key = pick(dataOf(reply), keyField)
+    if (!requireKey) return { ok: true, key: typeof key === 'string' || typeof key === 'number' ? key : '' }
     return (typeof key === 'string' && key !== '') || typeof key === 'number' ? { ok: true, key } : { ok: false, text: failText }
   }
   if (typeof msg !== 'string' || msg === '' || msg === 'undefined') return { ok: false, text: failText }

@@ -1,0 +1,98 @@
+import { sortItemSlots } from './itemSlots'
+import { FULL_MARK } from './slots'
+
+/**
+ * The private-coach booking: the day's offers (one coach teaching one course in one slot)
+ * become the course names, the coaches of the chosen course and the slot list. Each rule
+ * takes what the screen shows and answers what it shows next; nothing here asks a server.
+ */
+export interface CoachCourse {
+  course_name?: unknown
+  course_id?: unknown
+  coach_name?: unknown
+  coach_id?: unknown
+  timeslot?: unknown
+}
+
+export interface CourseEntry {
+  course_name: string
+  course_id: unknown
+}
+
+export interface CoachEntry {
+  coach_name: string
+  coach_id: unknown
+}
+
+/** What the coach mode shows: course names (parallel to `courseDetail`), coaches, slots. */
+export interface CoachView {
+  courseArray: string[]
+  courseDetail: CourseEntry[]
+  coachLists: CoachEntry[]
+  array: string[]
+}
+
+const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+/** Ids compare as the server means them: 7 and "7" are one coach. */
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && str(a) === str(b)
+
+function addCoach(list: CoachEntry[], offer: CoachCourse) {
+  if (!list.some((c) => sameId(c.coach_id, offer.coach_id))) list.push({ coach_name: str(offer.coach_name), coach_id: offer.coach_id })
+}
+
+function addSlot(list: string[], offer: CoachCourse) {
+  const slot = str(offer.timeslot)
+  if (slot && !list.includes(slot)) list.push(slot)
+}
+
+/**
+ * The day's offers as they arrive, in reply order: each new course name adds a course;
+ * each offer of the first course adds its coach once; each new slot text is added; the
+ * slots then go in start-hour order. Every distinct slot of the day shows, unmarked.
+ */
+export function offersOfDay(offers: readonly CoachCourse[]): CoachView {
+  const view: CoachView = { courseArray: [], courseDetail: [], coachLists: [], array: [] }
+  for (const o of offers) {
+    const name = str(o.course_name)
+    if (!view.courseArray.includes(name)) {
+      view.courseArray.push(name)
+      view.courseDetail.push({ course_name: name, course_id: o.course_id })
+    }
+    if (name === view.courseArray[0]) addCoach(view.coachLists, o)
+    addSlot(view.array, o)
+  }
+  view.array = sortItemSlots(view.array)
+  return view
+}
+
+/**
+ * The course at position `p` picked: the coaches become that course's, and its slots are
+ * added to the slots already shown (which stay), in start-hour order. No coach is chosen
+ * afterwards, so no slot can be booked before a coach is chosen again; the marks of the
+ * coach chosen before go with that coach.
+ */
+export function courseChange(offers: readonly CoachCourse[], courses: readonly CourseEntry[], shown: readonly string[], p: number): Pick<CoachView, 'coachLists' | 'array'> {
+  const course = courses[p]
+  const coachLists: CoachEntry[] = []
+  const array: string[] = []
+  for (const text of shown) {
+    const plain = text.endsWith(FULL_MARK) ? text.slice(0, -FULL_MARK.length) : text
+    if (!array.includes(plain)) array.push(plain)
+  }
+  if (course) {
+    for (const o of offers) {
+      if (!sameId(o.course_id, course.course_id)) continue
+      addCoach(coachLists, o)
+      addSlot(array, o)
+    }
+  }
+  return { coachLists, array: sortItemSlots(array) }
+}
+
+/** The slots of one coach in the chosen course, in start-hour order. */
+export function coachSlots(offers: readonly CoachCourse[], coach: CoachEntry | undefined, courseName: string | undefined): string[] {
+  const array: string[] = []
+  if (!coach) return array
+  for (const o of offers) if (sameId(o.coach_id, coach.coach_id) && str(o.course_name) === courseName) addSlot(array, o)
+  return sortItemSlots(array)
+}

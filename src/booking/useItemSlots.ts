@@ -1,0 +1,125 @@
+import { computed, reactive } from 'vue'
+import { createLatest } from '@/app/latest'
+import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
+import { toast } from '@/app/dialogs'
+import { bookedOf, getOrderTimeslot, getOvertakeOrderTimeslot, getTimeslotByItem, replyMsg, type SlotKey } from './api'
+import { choosable, keptChoice, markFullSlots, sortItemSlots } from './itemSlots'
+import { slotTexts } from './slots'
+
+/**
+ * The slot grid of a booking screen that books by the head (a course, a field, a class):
+ * the item's fixed slots of a day in start-hour order, the full ones marked "(约满)", one
+ * free slot chosen. The chosen slot's text is what the booking sends as `timeSlot`.
+ *
+ *   const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot', samples: GYM_SAMPLE_SLOTS })
+ *   void slots.load(fieldName, day)   // slots, then their marks
+ *   slots.choose(i)                   // a tap on the grid
+ *   slots.chosen.value                // the chosen slot's text, or undefined
+ *
+ * Only the newest request counts: a slot or full-slot reply for a day or an item asked
+ * before the latest load (or the latest list the screen set itself) is dropped.
+ */
+export interface ItemSlotsSettings {
+  /** How both queries name the item: by its name (`item`) or by its id (`clubId`). */
+  key: 'item' | 'clubId'
+  /**
+   * Where the full slots are asked: the full slots of a capacity item, or the booked slots
+   * of a resource that a booking takes whole (a coach), compared as whole texts all the same.
+   */
+  fullPath: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
+  samples?: readonly string[]
+}
+
+export type ItemKey = string | number
+
+export function useItemSlots(settings: ItemSlotsSettings) {
+  const state = reactive({
+    /** The slot texts shown, full ones ending in "(约满)". */
+    array: [...(settings.samples ?? [])] as string[],
+    /** The chosen position; -1: none. */
+    serveTimeIndex: -1,
+    /** False while the samples show. */
+    known: false,
+  })
+  const latest = createLatest()
+  let asked: { item: ItemKey; day: string } | undefined
+
+  const keyOf = (item: ItemKey): SlotKey => (settings.key === 'item' ? { item: String(item) } : { clubId: item })
+  const chosen = computed(() => (state.known && state.serveTimeIndex >= 0 ? state.array[state.serveTimeIndex] : undefined))
+
+  function show(slots: string[]) {
+    state.known = true
+    state.array = slots
+    state.serveTimeIndex = keptChoice(state.serveTimeIndex, slots)
+  }
+
+  /**
+   * Loads the item's slots of a day, then their marks. Another day or item clears the
+   * choice at once; a reload of the same ones keeps it while the new list has that position.
+   * A reply without `data` empties the grid and shows its `msg`; a lost call says so and
+   * keeps the grid.
+   */
+  async function load(item: ItemKey, day: string): Promise<void> {
+    const fresh = latest.next()
+    if (!asked || asked.item !== item || asked.day !== day) state.serveTimeIndex = -1
+    asked = { item, day }
+    const reply = await getTimeslotByItem(keyOf(item), day)
+    if (!fresh()) return
+    if (!envelopeOf(reply)) {
+      void toast(NETWORK_ERROR)
+      return
+    }
+    const data = dataOf(reply)
+    if (data === undefined || data === null) {
+      show([])
+      const msg = replyMsg(reply)
+      if (msg) void toast(msg)
+      return
+    }
+    const list = pick(data, 'timeslot')
+    if (!Array.isArray(list)) {
+      show([])
+      return
+    }
+    show(sortItemSlots(slotTexts(list)))
+    await markFull(item, day, fresh)
+  }
+
+  /**
+   * Asks the full (or booked) slots of the item on the day and marks the grid of that
+   * moment. A lost call or a reply without a list marks nothing and shows nothing.
+   */
+  async function markFull(item: ItemKey, day: string, fresh = latest.next()): Promise<void> {
+    const params = { ...keyOf(item), orderTime: day }
+    const reply = settings.fullPath === '/estate/getOrderTimeslot' ? await getOrderTimeslot(params, 'envelope') : await getOvertakeOrderTimeslot(params)
+    if (!fresh()) return
+    const full = bookedOf(reply)
+    if (full) state.array = markFullSlots(state.array, full)
+  }
+
+  /** A slot list the screen built itself (the private-coach mode); replies still on their way are dropped. */
+  function replace(slots: string[]) {
+    latest.next()
+    asked = undefined
+    show(slots)
+  }
+
+  /** A tap on the grid: a free slot becomes the choice; a full slot or a sample keeps the earlier one. */
+  function choose(index: number) {
+    if (state.known && choosable(state.array, index)) state.serveTimeIndex = index
+  }
+
+  function clear() {
+    state.serveTimeIndex = -1
+  }
+
+  /** Drops the replies still on their way (the screen is about to build another list). */
+  function cancel() {
+    latest.next()
+  }
+
+  return { state, chosen, load, markFull, replace, choose, clear, cancel }
+}
+
+export type ItemSlots = ReturnType<typeof useItemSlots>

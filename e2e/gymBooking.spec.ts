@@ -45,18 +45,6 @@ async function pickCourse(page: Page, name: string) {
   await page.getByTestId('picker-ok').click()
 }
 
-/** The records open on top, or (before their screen is built) the open is refused for want of it. */
-async function recordsOpened(page: Page) {
-  await expect
-    .poll(async () => {
-      if ((await currentPath(page)) === RECORDS) return new URL(page.url()).search
-      const refused = await page.evaluate(() => window.__platform.nav.refusedOpens() as unknown as { path: string; query: Record<string, string> }[])
-      const r = refused.find((x) => x.path === RECORDS)
-      return r ? '?' + new URLSearchParams(r.query).toString() : ''
-    })
-    .toBe('?type=gymRoom')
-}
-
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW)
 })
@@ -64,6 +52,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('field booking', () => {
   test('the field list opens a field; the checks in order; a booking goes to the records and the grid reloads', async ({ page, api }) => {
     taken('羽毛球场', 911, 'field', TOMORROW, '10:00-11:00', 4)
+    taken('羽毛球场', 911, 'field', TOMORROW, '9:00-10:00', 2)
     await openWith(page, FIELDS)
     const fields = page.getByTestId('field')
     await expect(fields).toHaveText(['羽毛球场', '篮球场'])
@@ -109,11 +98,18 @@ test.describe('field booking', () => {
     await expectToast(page, '预约成功', 'toast-success')
     expect(bodies(api, '/estate/placeOrder')).toEqual([{ params: { userId: '1001', orderTime: TOMORROW, timeSlot: '9:00-10:00', item: '羽毛球场', num: '2' } }])
     expect(api.requests('/estate/placeOrder')[0]!.headers['content-type']).toContain('application/json')
-    await recordsOpened(page)
+    await expect.poll(() => currentPath(page)).toBe(RECORDS)
+    expect(new URL(page.url()).search).toBe('?type=gymRoom')
     const mine = ledger.bookings.find((b) => b.residentId === 1001 && b.type === 'gymRoom' && b.order_time === TOMORROW)
     expect(mine).toMatchObject({ sub_type: 'field', name: '羽毛球场', num: 2, time_slot: '9:00-10:00', order_status: 'order' })
     await api.waitFor(SLOTS, 2)
     expect(api.requests(SLOTS)[1]!.query).toEqual({ item: '羽毛球场', orderTime: TOMORROW })
+
+    // Underneath, the grid reloaded: the booked slot is still chosen and now full.
+    await navigate(page, 'back')
+    await expect.poll(() => currentPath(page)).toBe(FIELD_ORDER)
+    await expect(slots(page).first()).toHaveText('9:00-10:00(约满)')
+    await expect(slots(page).first()).toHaveClass(/on/)
   })
 
   test('a refusal shows its message, "undefined" the own text, a lost call the network text; nothing opens', async ({ page, api }) => {

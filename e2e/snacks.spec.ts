@@ -107,15 +107,18 @@ test.describe('snack menu', () => {
     await expectToast(page, '添加失败', 'native-toast')
     expect(await bar(page)).toEqual(['4', '¥121.00'])
 
-    await page.locator('.title-button').click()
+    await page.locator('.title-button').dblclick()
     await expect.poll(() => currentPath(page)).toBe('/pages/orderDetail/orderDetail')
     expect(new URL(page.url()).searchParams.toString()).toBe('type=ktvSnack&tabIndex=1')
+    await expect.poll(() => page.evaluate(() => window.__platform.nav.depth())).toBe(3)
     await backKey(page)
     await expect.poll(() => currentPath(page)).toBe(KTV_MENU)
 
-    // "去结算": the chosen list (latest plus last) goes alone as `data`; the menu stays as it was.
-    await screen(page).getByTestId('checkout').click()
+    // "去结算": the chosen list (latest plus last) goes alone as `data`, to one order screen
+    // however fast it is tapped; the menu stays as it was.
+    await screen(page).getByTestId('checkout').dblclick()
     await expect.poll(() => currentPath(page)).toBe(KTV_ORDER)
+    await expect.poll(() => page.evaluate(() => window.__platform.nav.depth())).toBe(3)
     const query = new URL(page.url()).searchParams
     expect([...query.keys()]).toEqual(['data'])
     expect(JSON.parse(query.get('data')!).map((r: Loose) => [r.id, r.shopCount, r.shopShow])).toEqual([

@@ -32,9 +32,9 @@ export interface CoachView {
   array: string[]
 }
 
-const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 /** Ids compare as the server means them: 7 and "7" are one coach. */
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && str(a) === str(b)
+const sameId = (a: unknown, b: unknown) => str(a) === str(b)
 
 function addCoach(list: CoachEntry[], offer: CoachCourse) {
   if (!list.some((c) => sameId(c.coach_id, offer.coach_id))) list.push({ coach_name: str(offer.coach_name), coach_id: offer.coach_id })
@@ -74,11 +74,7 @@ export function offersOfDay(offers: readonly CoachCourse[]): CoachView {
 export function courseChange(offers: readonly CoachCourse[], courses: readonly CourseEntry[], shown: readonly string[], p: number): Pick<CoachView, 'coachLists' | 'array'> {
   const course = courses[p]
   const coachLists: CoachEntry[] = []
-  const array: string[] = []
-  for (const text of shown) {
-    const plain = text.endsWith(FULL_MARK) ? text.slice(0, -FULL_MARK.length) : text
-    if (!array.includes(plain)) array.push(plain)
-  }
+  const array = shown.map((text) => (text.endsWith(FULL_MARK) ? text.slice(0, -FULL_MARK.length) : text))
   if (course) {
     for (const o of offers) {
       if (!sameId(o.course_id, course.course_id)) continue

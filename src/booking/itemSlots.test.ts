@@ -46,7 +46,7 @@ describe('start-hour order and marks', () => {
   it('a full slot or a missing position cannot be chosen; a shorter list drops the choice', () => {
     const slots = ['9:00-10:00', '10:00-11:00(约满)']
     expect([choosable(slots, 0), choosable(slots, 1), choosable(slots, 2)]).toEqual([true, false, false])
-    expect([keptChoice(1, slots), keptChoice(2, slots), keptChoice(-1, slots)]).toEqual([1, -1, -1])
+    expect([keptChoice(0, slots), keptChoice(1, slots), keptChoice(2, slots), keptChoice(-1, slots)]).toEqual([0, 1, -1, -1])
   })
 })
 

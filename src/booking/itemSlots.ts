@@ -32,8 +32,7 @@ export function sortItemSlots(slots: readonly string[]): string[] {
  * "(约满)", once. An absent or empty full list changes nothing.
  */
 export function markFullSlots(slots: readonly string[], full: readonly string[] | undefined): string[] {
-  if (!full || full.length === 0) return [...slots]
-  const set = new Set(full)
+  const set = new Set(full ?? [])
   return slots.map((s) => (set.has(s) ? s + FULL_MARK : s))
 }
 
@@ -45,5 +44,5 @@ export function choosable(slots: readonly string[], index: number): boolean {
 
 /** The choice kept when a new slot list arrives: the same position while the list still has one there. */
 export function keptChoice(index: number, slots: readonly string[]): number {
-  return index >= 0 && index < slots.length ? index : -1
+  return index < slots.length ? index : -1
 }

@@ -13,7 +13,7 @@ export type Headcount = number | string
 
 /** A headcount that may be sent: a whole number of at least 1, as the number 1 or typed digits. */
 export function headcountOk(num: Headcount): boolean {
-  return typeof num === 'number' ? Number.isInteger(num) && num >= 1 : peopleCount(num) !== undefined
+  return peopleCount(String(num)) !== undefined
 }
 
 /** What the headcount field keeps of a typed text: its digits. */

@@ -74,15 +74,16 @@ export function useShelf(settings: ShelfSettings) {
     }
   }
 
-  function checkout() {
+  /** "去结算": the refusal shown, or the checkout opening (its promise tells whether it opened). */
+  function checkout(): Promise<boolean | undefined> | undefined {
     const step = checkoutStep(state, settings)
     if ('refusal' in step) {
       if (step.modal) void modal({ content: step.refusal, showCancel: false })
       else if (step.native) void nativeToast(step.refusal)
       else void toast(step.refusal, step.durationMs ? { duration: step.durationMs } : {})
-      return
+      return undefined
     }
-    void opening.run(() => openHandoff(step.open))
+    return opening.run(() => openHandoff(step.open))
   }
 
   return {

@@ -112,6 +112,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'gym landing',
+    open: async (page) => {
+      await signedIn(page, { path: '/pages/index/communityLife/gym/gym' })
+      await expect(page.getByTestId('coach-name').first()).toHaveText('林浩')
+    },
+  },
+  {
     name: 'private-coach booking',
     open: async (page) => {
       await signedIn(page, { path: '/pages/index/communityLife/gym/gymOrder/gymOrder?title=私教预约' })

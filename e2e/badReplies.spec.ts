@@ -571,6 +571,29 @@ badReplyTable([
   repairList('repair records', 'repairRecord/repairRecord', '/estate/getRepairCaseByUser'),
   repairList('older house-repair list', 'houseRepair/houseRepair', '/estate/getEstateCaseByUser'),
   {
+    name: 'gym landing',
+    call: '/estate/getClubDescriptionListForApp',
+    open: (page) => openAt(page, '/pages/index/communityLife/gym/gym'),
+    loading: (page) => screen(page).getByTestId('intro'),
+    async failed(page) {
+      // The landing keeps its five empty frames and says nothing; the other queries still show.
+      await expect(screen(page).getByTestId('banner-dots').locator('.dot')).toHaveCount(5)
+      await expect(screen(page).getByTestId('combo')).toHaveCount(2)
+      await expect(screen(page).getByTestId('intro-head')).toHaveText('')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'gym combo cards',
+    call: '/estate/getProductListForApp',
+    open: (page) => openAt(page, '/pages/index/communityLife/gym/cardOrder/cardOrder', { title: '年卡套餐', id: 921 }),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid=product-row]')
+      await noStrayText(page)
+    },
+  },
+  {
     name: 'gym group class',
     call: '/estate/getOrderLimit',
     open: (page) => openAt(page, '/pages/index/communityLife/gym/gymOrder/gymOrder', { title: '团课预约' }),

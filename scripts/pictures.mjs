@@ -229,6 +229,57 @@ const ktvBanners = [
 ]
 ktvBanners.forEach(([title, line, a, b], i) => vector(join(IMAGE, `ktv_banner${i + 1}.svg`), banner(title, line, a, b, i + 7)))
 
+// The gym landing: its timetable until the latest one comes, the combo cards' ground, and
+// the equipment brands (names of our own invention), and the stand-in's gym pictures.
+function timetable(w, h) {
+  const days = ['周一', '周二', '周三', '周四', '周五', '周六', '周日']
+  const times = ['9:00', '11:00', '15:00', '19:00']
+  const classes = [['动感单车', '#5f8fb8'], ['瑜伽', '#7fa36a'], ['搏击操', '#c0708a'], ['普拉提', '#a58ac4'], ['杠铃操', '#d08a55']]
+  const k = w / 690
+  const left = 80 * k
+  const top = 70 * k
+  const cw = (w - left - 10) / days.length
+  const rh = (h - top - 10) / times.length
+  let body = `<rect width="${w}" height="${h}" fill="#ffffff"/><rect width="${w}" height="${48 * k}" fill="${ACCENT}"/>` + text(w / 2, 32 * k, 22 * k, '#ffffff', '本周团课课程表')
+  days.forEach((d, i) => (body += text(left + cw * i + cw / 2, top - 6 * k, 16 * k, '#333333', d)))
+  times.forEach((t, r) => {
+    const y = top + rh * r
+    body += `<line x1="10" y1="${y}" x2="${w - 10}" y2="${y}" stroke="#e6e6e6"/>` + text(left / 2, y + rh / 2 + 6 * k, 16 * k, '#666666', t)
+    days.forEach((_, c) => {
+      if ((r * 3 + c) % 4 === 3) return
+      const [name, color] = classes[(r * 2 + c) % classes.length]
+      body += `<rect x="${left + cw * c + 4}" y="${y + 8}" width="${cw - 8}" height="${rh - 16}" rx="6" fill="${color}"/>` + text(left + cw * c + cw / 2, y + rh / 2 + 5 * k, 13 * k, '#ffffff', name)
+    })
+  })
+  return svg(w, h, body)
+}
+png('timeTable.png', timetable(480, 320))
+png(
+  'gym_card_bg.png',
+  svg(690, 180, `<rect width="690" height="180" fill="#2f5577"/><circle cx="600" cy="40" r="110" fill="#3a6489"/>${glyph('barbell', '#4b76a0', 470, 20, 140)}`),
+)
+const GYM_BRANDS = [
+  ['FORTIS', 'barbell', '#1f3b57'],
+  ['VELOX', 'bicycle', '#8a2f2f'],
+  ['ARBORFIT', 'leaf', '#2f6b45'],
+  ['NORDA', 'walk', '#3b3f6e'],
+  ['KAIRO', 'fitness', '#7a4b1f'],
+  ['PULSEA', 'pulse', '#a03358'],
+  ['STRATA', 'body', '#4a4a4a'],
+  ['MONTERO', 'stopwatch', '#245e6e'],
+]
+GYM_BRANDS.forEach(([name, icon, color], i) =>
+  png(
+    `gym_brand${i + 1}.png`,
+    svg(690, 200, `<rect width="690" height="200" fill="#f7f5f2"/><rect x="24" y="24" width="152" height="152" rx="20" fill="${color}"/>${glyph(icon, '#ffffff', 52, 52, 96)}` +
+      text(210, 118, 56, color, name, 'start', 800) + `<rect x="212" y="138" width="120" height="6" rx="3" fill="${color}" opacity="0.4"/>`),
+  ),
+)
+vector(join(SERVER, 'shop', 'gym.svg'), banner('健身会所', '器械 · 团课 · 私教 · 球场', '#5f8fb8', '#35618c', 9))
+vector(join(SERVER, 'shop', 'timetable.svg'), timetable(690, 460))
+vector(join(SERVER, 'shop', 'coach.svg'), productPicture('person', '#35618c', '#e0eaf3'))
+vector(join(SERVER, 'shop', 'gymcard.svg'), productPicture('card', '#3f6f99', '#e0eaf3'))
+
 // The stand-in server's pictures for notices, adverts, banners and articles, and its products.
 vector(join(SERVER, 'advert.svg'), articlePicture('cafe', 750, 300, '#c9a27a', '#7e5629', '会所开放日'))
 vector(join(SERVER, 'notice.svg'), articlePicture('megaphone', 180, 128, '#6f94b8', '#36597e'))

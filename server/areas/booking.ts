@@ -106,6 +106,8 @@ function descriptions(req: FastifyRequest, type: string) {
       return [{ name: 'KTV会所', description: '<p>KTV会所音响一流，曲库每周更新。</p><p>包间可按套餐预约。</p>', clubImgs: pics('ktv1', 'ktv2', 'ktv3') }]
     case 'cinema':
       return [{ name: '私人影院', description: '<p>私人影院两间，每间可坐八人。</p><p>可自选影片。</p>', clubImgs: pics('cinema1') }]
+    case 'gymClub':
+      return [{ name: '健身会所', description: '<p>健身会所面积八百平方米，器械区、团课教室与球场齐全。</p><p>开放时间：每日6:00至22:00。</p><p>凭年卡或次卡入场。</p>', clubImgs: pics('gym1', 'gym2', 'gym3') }]
     default:
       return []
   }

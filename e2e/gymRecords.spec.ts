@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, currentPath, expectToast, feedback, modalBox, modalButton as tapModal } from './fixtures'
 import { pickMonth, screen } from './screens'
-import { holdFirst } from './replies'
+import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 
 /** The demo gym month (bookings and pay orders of May 2025); the phone clock is set inside it. */
 const IN_MAY = new Date('2025-05-20T10:00:00+08:00')
@@ -145,6 +145,7 @@ test.describe('gym pay orders', () => {
     await expect(payRow(page, '-98')).toContainText('健身消费')
     expect(api.requests('/estate/pay/getPayOrderList')[0]!.query).toEqual({ page: '1', size: '50', payMonth: '2025-05', residentId: '1001', orderType: 'gymRoom' })
     await expect(payRow(page, '-98')).toContainText('2025-05-12 10:00:00')
+    await expect(payRow(page, '-98').locator('.amount')).toHaveCSS('color', 'rgb(199, 41, 31)')
     const buttons = (amount: string) => payRow(page, amount).getByRole('button')
     await expect(buttons('-98')).toHaveText(['申请退款'])
     await expect(buttons('-199')).toHaveText(['申请退款', '发票已开'])
@@ -192,16 +193,22 @@ test.describe('gym pay orders', () => {
     await expect(payRow(page, '-98')).toBeVisible()
   })
 
-  test('a chosen month loads on search only; a month without data keeps the lists shown', async ({ page, api }) => {
+  test('a chosen month loads on search only; a month without data keeps the lists shown, without a message', async ({ page, api }) => {
+    await countReplies(page)
     await openRecords(page)
     await expect(booking(page, '王教练')).toBeVisible()
     await pickMonth(page, '2025', '04')
     expect(api.requests('/estate/getOrderList')).toHaveLength(1)
     api.next({ path: '/estate/getOrderList', body: { code: 0, msg: '暂无数据' } })
+    const before = await repliesRead(page)
     await screen(page).getByRole('button', { name: '查询' }).click()
-    await expect.poll(() => api.requests('/estate/getOrderList').length).toBe(2)
+    await replyHandled(page, before)
     expect(api.requests('/estate/getOrderList')[1]!.query.monthDate).toBe('2025-04')
     await expect(booking(page, '王教练')).toBeVisible()
+    await expect(booking(page, '王教练', '已预约')).toBeVisible()
+    // "No bookings" is no network failure: the page without rows reads empty, and no message shows.
+    await expect(screen(page).locator('[data-page="已过期"] [data-list-state]')).toHaveAttribute('data-list-state', 'empty')
+    await expect(feedback(page, 'toast')).toHaveCount(0)
 
     // The pay-order tab asks for the month chosen; its month without orders shows the empty state.
     await payTab(page).click()

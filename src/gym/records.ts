@@ -35,9 +35,9 @@ export const GYM_RECORDS_SCREEN: BookingScreen = {
 export const GYM_RECORDS_LIST: BookingListOptions = { screen: GYM_RECORDS_SCREEN, size: 100, monthly: true, header: false, emptyWithoutData: false }
 
 /**
- * The gym's pay orders: every row is drawn (withdrawn ones too), "申请退款" on every paid row,
- * "待支付" opens the repayment, and "发票申请" shows on `orderStatus` 2 as the API server's
- * gym list has it.
+ * The gym's pay orders, their amounts in the price colour: every row is drawn (withdrawn
+ * ones too), "申请退款" on every paid row, "待支付" opens the repayment, and "发票申请"
+ * shows on `orderStatus` 2 as the API server's gym list has it.
  */
 export const GYM_BILLS: BillScreen = {
   ...ONE_TYPE_BILLS,
@@ -48,6 +48,7 @@ export const GYM_BILLS: BillScreen = {
   refundNeedsNoInvoice: false,
   invoiceStatus: 2,
   noInvoiceFor: [],
+  priceColouredAmount: true,
   repayButton: '待支付',
   cancelledButton: false,
 }

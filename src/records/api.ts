@@ -39,16 +39,26 @@ export async function pointsDetail(time: string): Promise<Result<PointsRow[]>> {
 }
 
 /**
- * The bookings of `/estate/getOrderList`. A reply without `data` is an empty list where
- * `emptyWithoutData`, else a failure (the pages shown stay).
+ * The bookings of `/estate/getOrderList`: the list, or `null` for a reply without `data` (the
+ * server's word for a month without bookings; the lists shown stay).
  */
-export async function bookingList(query: Record<string, unknown>, emptyWithoutData: boolean): Promise<Result<Booking[]>> {
+export async function bookingReply(query: Record<string, unknown>): Promise<Result<Booking[] | null>> {
   const reply = await getApi('/estate/getOrderList', query)
   const read = readList<Booking>(reply, { success: 'any' })
   if (read.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
   const data = dataOf(reply)
-  if ((data === undefined || data === null) && !emptyWithoutData) return { ok: false, text: NETWORK_ERROR }
+  if (data === undefined || data === null) return { ok: true, value: null }
   return { ok: true, value: read.kind === 'rows' ? read.rows : [] }
+}
+
+/**
+ * The bookings of `/estate/getOrderList`. A reply without `data` is an empty list where
+ * `emptyWithoutData`, else a failure.
+ */
+export async function bookingList(query: Record<string, unknown>, emptyWithoutData: boolean): Promise<Result<Booking[]>> {
+  const result = await bookingReply(query)
+  if (!result.ok || result.value !== null) return result as Result<Booking[]>
+  return emptyWithoutData ? { ok: true, value: [] } : { ok: false, text: NETWORK_ERROR }
 }
 
 /** The goods lines of a pay order; a reply without a list has none. */

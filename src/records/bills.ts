@@ -146,6 +146,8 @@ export interface BillScreen {
   invoicedLook: 'button' | 'link' | 'grey'
   /** The months go back to the current month each time the screen shows. */
   resetMonthsOnShow: boolean
+  /** The amount in the price colour (the gym records). */
+  priceColouredAmount: boolean
   /** Buttons style: the unpaid row's button ("去支付"), and whether `orderStatus` 2 shows "已取消". */
   repayButton: string
   cancelledButton: boolean
@@ -164,6 +166,7 @@ export const ONE_TYPE_BILLS: BillScreen = {
   noInvoiceFor: [MONTHLY_PARKING],
   invoicedLook: 'button',
   resetMonthsOnShow: false,
+  priceColouredAmount: false,
   repayButton: '去支付',
   cancelledButton: true,
 }
@@ -180,6 +183,7 @@ export const POINTS_BILLS: BillScreen = {
   noInvoiceFor: [MONTHLY_PARKING, POINTS_TOP_UP],
   invoicedLook: 'link',
   resetMonthsOnShow: true,
+  priceColouredAmount: false,
   repayButton: '去支付',
   cancelledButton: false,
 }

@@ -2,12 +2,13 @@ import { computed, reactive } from 'vue'
 import { type LoadStatus, useListLoad } from '@/app/load'
 import { useBusy } from '@/app/busy'
 import { residentId } from '@/app/session'
+import type { Result } from '@/app/reply'
 import type { Booking } from './types'
 import { type ActionKey, type BookingScreen, APPOINTMENTS_SCREEN, RECORDS_SCREEN, bookingPages } from './bookings'
 import { openHandoff, runBookingAction } from './recordActions'
 import { bookingBillDetail } from './handoffs'
 import { currentMonth } from './months'
-import { bookingList } from './api'
+import { bookingReply } from './api'
 
 /** How a booking-list screen loads and shows its list. */
 export interface BookingListOptions {
@@ -52,7 +53,12 @@ export function useBookingList(options: BookingListOptions) {
   }
 
   async function getOrderList() {
-    await bookings.load(() => bookingList(listQuery(), options.emptyWithoutData))
+    await bookings.load(async () => {
+      const result = await bookingReply(listQuery())
+      if (!result.ok || result.value !== null) return result as Result<Booking[]>
+      // No `data`: the month has no bookings. The pages shown stay, or empty where the list says so.
+      return { ok: true, value: options.emptyWithoutData ? [] : bookings.state.value }
+    })
   }
 
   function hasFilter(): boolean {

@@ -196,8 +196,10 @@ test.describe('combo cards', () => {
     await expect(page.getByTestId('shelf-bar')).toHaveCount(0)
     await screen(page).getByRole('tab', { name: '价目表' }).click()
 
-    await page.getByTestId('checkout').click()
+    // However fast "去结算" is tapped, one checkout opens.
+    await page.getByTestId('checkout').dblclick()
     await expect.poll(() => currentPath(page)).toBe(CHECKOUT)
+    await expect.poll(() => page.evaluate(() => window.__platform.nav.depth())).toBe(3)
     const query = Object.fromEntries(new URL(page.url()).searchParams)
     expect(Object.keys(query)).toEqual(['data'])
     const card = (id: number, product_name: string, product_price: number, picture: boolean, shopCount: number) => ({

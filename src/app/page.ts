@@ -91,6 +91,11 @@ export function usePage<P extends ScreenPath>(path: P, handlers: PageHandlers<Ar
   return { args }
 }
 
+/** For a composable inside a screen: `run` every time that screen comes to the front. */
+export function onScreenShow(run: () => void): void {
+  onIonViewWillEnter(run, screenInstance())
+}
+
 export function usePageContext(): PageHandlers<never> | undefined {
   return inject(PAGE_CONTEXT, undefined)
 }

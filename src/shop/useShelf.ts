@@ -3,6 +3,7 @@ import { codeOk, envelopeOf } from '@/app/reply'
 import { useBusy } from '@/app/busy'
 import { modal, nativeToast, toast } from '@/app/dialogs'
 import { open, openHandoff } from '@/app/nav'
+import { onScreenShow } from '@/app/page'
 import { addToCartCall, favouriteCall } from './api'
 import { checkoutStep } from './checkout'
 import {
@@ -33,7 +34,21 @@ export function useShelf(settings: ShelfSettings) {
   const rules = { selection: settings.selection, oneVenue: settings.oneVenue }
   const totalNum = computed(() => runningCount(state))
   const totalMeney = computed(() => totalText(state))
-  const opening = useBusy()
+  // A screen opened from the shelf is on top or on its way: further taps wait until the
+  // shelf's screen is in front again (or the opening failed).
+  let away = false
+  onScreenShow(() => (away = false))
+  function leave(go: () => Promise<boolean>): Promise<boolean | undefined> | undefined {
+    if (away) return undefined
+    away = true
+    return go().then(
+      (opened) => ((away = opened), opened),
+      (e: unknown) => {
+        away = false
+        throw e
+      },
+    )
+  }
   // One tap at a time: a cart picture until its call has answered (the modal included), a
   // heart until its product's call has answered.
   const adding = useBusy()
@@ -83,7 +98,7 @@ export function useShelf(settings: ShelfSettings) {
       else void toast(step.refusal, step.durationMs ? { duration: step.durationMs } : {})
       return undefined
     }
-    return opening.run(() => openHandoff(step.open))
+    return leave(() => openHandoff(step.open))
   }
 
   return {
@@ -98,7 +113,9 @@ export function useShelf(settings: ShelfSettings) {
     addToCart,
     toggleFavourite,
     checkout,
-    openCart: () => opening.run(() => open(CART_SCREEN)),
+    openCart: () => leave(() => open(CART_SCREEN)),
+    /** Opens another screen from the shelf's screen, once however fast it is tapped. */
+    leave,
   }
 }
 export type Shelf = ReturnType<typeof useShelf>

@@ -157,6 +157,28 @@ test.describe('removing a pass', () => {
     expect(feedback(page, 'modal')).toHaveCount(0)
   })
 
+  test('a swipe opens the row without opening its pass; a tap on an open row only closes it; one row is open at a time', async ({ page }) => {
+    await signedIn(page, { path: LIST })
+    const deleteOf = (name: string) => row(page, name).getByTestId('delete')
+    await swipeOpen(page, '刘洋')
+    expect(await currentPath(page)).toBe(LIST)
+    // Opening another row closes the first.
+    await swipeOpen(page, '陈静')
+    await expect(deleteOf('刘洋')).toBeHidden()
+    await expect(deleteOf('陈静')).toBeVisible()
+    // A tap on the open row closes it and goes no further.
+    await row(page, '陈静').locator('.visitor').click()
+    await expect(deleteOf('陈静')).toBeHidden()
+    expect(await currentPath(page)).toBe(LIST)
+    // Closed again, the row opens its pass; so does Enter on it.
+    await row(page, '陈静').locator('.visitor').click()
+    await expect.poll(() => currentPath(page)).toBe(PASS)
+    await backKey(page)
+    await expect.poll(() => currentPath(page)).toBe(LIST)
+    await rows(page).filter({ hasText: '刘洋' }).locator('[role=button]').press('Enter')
+    await expect.poll(() => currentPath(page)).toBe(PASS)
+  })
+
   test('a refused removal says "删除失败" and keeps the row; a long press while the swipe removal runs sends nothing more', async ({ page, api }) => {
     await page.clock.install()
     const removal = await holdFirst(page, REMOVE_CALL)

@@ -60,8 +60,14 @@ export function trapFocus(layer: HTMLElement): () => void {
     for (const sibling of Array.from(parent.children)) if (sibling !== node) makeInert(sibling)
   }
   if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1')
-  const first = focusables(layer)[0]
-  ;(first ?? layer).focus({ preventScroll: true })
+  // Focus goes in with the layer's first frame: finding its first control needs the layout,
+  // and asked for at once that layout would lengthen the task that drew the layer.
+  let entering: number | undefined = requestAnimationFrame(() => {
+    entering = undefined
+    if (!layer.isConnected) return
+    const first = focusables(layer)[0]
+    ;(first ?? layer).focus({ preventScroll: true })
+  })
 
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Tab') return
@@ -87,6 +93,7 @@ export function trapFocus(layer: HTMLElement): () => void {
   document.addEventListener('keydown', onKey, true)
 
   return () => {
+    if (entering !== undefined) cancelAnimationFrame(entering)
     document.removeEventListener('keydown', onKey, true)
     for (const el of madeInert) el.inert = false
     if (before && before.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true })

@@ -1,0 +1,7 @@
+/**
+ * Colours that code needs as values (canvas drawing, configuration rows, attributes of
+ * elements that take a colour): every one is named here, so no other module writes a colour
+ * literal. Styles take theirs from the variables of `src/theme.css`.
+ */
+export const COLOURS = {
+} as const

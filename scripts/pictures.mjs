@@ -229,6 +229,28 @@ const ktvBanners = [
 ]
 ktvBanners.forEach(([title, line, a, b], i) => vector(join(IMAGE, `ktv_banner${i + 1}.svg`), banner(title, line, a, b, i + 7)))
 
+// The canteen: the feast screen's own pictures until the venue's come, the club hub's
+// entries, and the nearby businesses (placeholder shops of our own invention).
+const feastBanners = [
+  ['Brisandre 私宴', '包间 · 主厨定制套餐', '#b58a55', '#86602f'],
+  ['时令套餐', '每季更新 按位计价', '#a35d2c', '#6e3a1a'],
+  ['家宴聚会', '提前预约 专属服务', '#8f6234', '#5a3c1e'],
+]
+feastBanners.forEach(([title, line, a, b], i) => vector(join(IMAGE, `feast_banner${i + 1}.svg`), banner(title, line, a, b, i + 3)))
+const CLUB_ENTRIES = [
+  ['club_gym', 'barbell', '#35618c', '#e0eaf3'],
+  ['club_cinema', 'film', '#36597e', '#e0e8f1'],
+  ['club_tea', 'leaf', '#4f7a45', '#e6efe0'],
+]
+for (const [name, icon, color, tint] of CLUB_ENTRIES) vector(join(IMAGE, name + '.svg'), productPicture(icon, color, tint))
+const BUSINESSES = [
+  ['business1', 'storefront', '#a35d2c', '#f7e7da'],
+  ['business2', 'cut', '#5b4486', '#ebe5f3'],
+  ['business3', 'flower', '#93465f', '#f4e2e8'],
+  ['business4', 'bicycle', '#2a7398', '#ddeef5'],
+]
+for (const [name, icon, color, tint] of BUSINESSES) vector(join(IMAGE, name + '.svg'), productPicture(icon, color, tint))
+
 // The gym landing: its timetable until the latest one comes, the combo cards' ground, and
 // the equipment brands (names of our own invention), and the stand-in's gym pictures.
 function timetable(w, h) {
@@ -307,6 +329,7 @@ const PRODUCTS = [
   ['cast', 'person', '#56626e', '#e7eaed'],
   ['badminton', 'tennisball', '#4f7a45', '#e6efe0'],
   ['basketball', 'basketball', '#a35d2c', '#f7e7da'],
+  ['feast', 'wine', '#86602f', '#f3eadf'],
 ]
 for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
 

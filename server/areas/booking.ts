@@ -96,6 +96,37 @@ onSeed(() => {
 
 const picture = pictureUrl
 
+/** A canteen venue: a private-feast venue or a restaurant (with its products by `clubId`). */
+export interface VenueRow {
+  id: number
+  name: string
+  keyword: string
+  description: string
+  picture: string
+}
+
+export const canteen = {
+  feastVenues: [] as VenueRow[],
+  restaurants: [] as VenueRow[],
+}
+
+onSeed(() => {
+  const v = (id: number, name: string, keyword: string, description: string, pic: string): VenueRow => ({ id, name, keyword, description, picture: pic })
+  canteen.feastVenues = [v(81, 'Brisandre', '私宴定制 · 包间用餐', '<p>Brisandre私宴，&ldquo;一席一味&rdquo;。</p>', 'feast')]
+  canteen.restaurants = [
+    v(31, 'Zelbrin', '中式简餐 · 堂食外带', '<p>Zelbrin餐厅供应家常菜与简餐。</p>', 'dish'),
+    v(32, '透明厨房', '后厨实时直播', '<p>后厨全程直播。</p>', 'cinema'),
+    v(33, 'Orlisk coffee', '手冲咖啡', '<p>咖啡馆。</p>', 'drink'),
+    v(34, '湖畔轩', '粤菜 & 点心 #2号楼', '<p>粤菜&amp;点心 A&B #1 = 招牌</p>', 'dish'),
+    v(35, '面包坊', '即将开业', '', 'snack'),
+  ]
+})
+
+function venueRow(req: FastifyRequest, row: VenueRow) {
+  const { picture: pic, ...rest } = row
+  return { ...rest, img_url: picture(req, pic) }
+}
+
 /** Venue descriptions with their pictures. */
 function descriptions(req: FastifyRequest, type: string) {
   const pics = (...names: string[]) => names.map((n) => ({ imgUrl: picture(req, n) }))
@@ -106,6 +137,21 @@ function descriptions(req: FastifyRequest, type: string) {
       return [{ name: 'KTV会所', description: '<p>KTV会所音响一流，曲库每周更新。</p><p>包间可按套餐预约。</p>', clubImgs: pics('ktv1', 'ktv2', 'ktv3') }]
     case 'cinema':
       return [{ name: '私人影院', description: '<p>私人影院两间，每间可坐八人。</p><p>可自选影片。</p>', clubImgs: pics('cinema1') }]
+    case 'feast':
+      // Two entries of the kind: the feast screen shows the first one's pictures.
+      return [
+        { name: '私宴', description: '<p>私宴包间可坐十二位，主厨按套餐现做。</p>', clubImgs: pics('feast1', 'feast2', 'feast3') },
+        { name: '私宴大厅', description: '<p>大厅宴席。</p>', clubImgs: pics('dish9') },
+      ]
+    case 'restaurant':
+      // Two entries named "Zelbrin": the restaurant shows the last one's pictures.
+      return [
+        { name: 'Zelbrin', description: '<p>旧图。</p>', clubImgs: pics('dish1') },
+        { name: 'Zelbrin 餐厅', description: '<p>别家。</p>', clubImgs: pics('dish5') },
+        { name: 'Zelbrin', description: '<p>Zelbrin餐厅。</p>', clubImgs: pics('dish2', 'dish3') },
+      ]
+    case 'teaClub':
+      return [{ name: 'Ostrel茶室', description: '<p>Ostrel茶室临湖而建，供应名茶与茶点。</p><p>营业时间：10:00至22:00。</p>', clubImgs: pics('tea1', 'tea2') }]
     case 'gymClub':
       return [{ name: '健身会所', description: '<p>健身会所面积八百平方米，器械区、团课教室与球场齐全。</p><p>开放时间：每日6:00至22:00。</p><p>凭年卡或次卡入场。</p>', clubImgs: pics('gym1', 'gym2', 'gym3') }]
     default:
@@ -149,6 +195,8 @@ const booking: Area = ({ api }) => {
 
   api.get('/estate/getOrderLimit', async (req) => {
     const q = queryOf(req)
+    if (q.subType === 'feastLimit') return ok(canteen.feastVenues.map((v) => venueRow(req, v)))
+    if (q.type === 'restaurant' && q.subType === 'restaurant') return ok(canteen.restaurants.map((v) => venueRow(req, v)))
     if (q.subType) return ok(gymItems(q.subType, req))
     const rooms = club.rooms.filter((r) => r.type === q.type)
     if (!rooms.length) return { code: 0, msg: '暂无包间', data: [] }

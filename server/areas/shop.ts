@@ -13,7 +13,8 @@ export interface ProductRow {
   product_name: string
   product_price: number | string
   product_unit: string
-  product_type: string
+  /** Null for a product the back office left without a type. */
+  product_type: string | null
   club: string
   club_id?: number
   description?: string
@@ -52,7 +53,7 @@ onSeed(() => {
     product_name: string,
     product_price: number | string,
     product_unit: string,
-    product_type: string,
+    product_type: string | null,
     picture: string | null,
     extra: Partial<ProductRow> = {},
   ): ProductRow => ({ id, club, product_name, product_price, product_unit, product_type, picture, ...extra })
@@ -60,8 +61,18 @@ onSeed(() => {
     p(101, 'teaRoom', '碧螺春', 38, '壶', '绿茶', 'tea'),
     p(102, 'teaRoom', '大红袍', '58', '壶', '岩茶&乌龙', 'tea'),
     p(103, 'teaRoom', '<b>桂花</b>糕', 12.5, '份', '茶点', null),
+    // The tea room's menu: a type that comes again after another, and one product without a type.
+    p(104, 'teaRoom', '柠檬水', 0.1, '杯', null, 'drink', { list: 'app' }),
+    p(105, 'teaRoom', '西湖龙井', 68, '壶', '绿茶', 'tea', { list: 'app' }),
     p(201, 'teaClubGiftBox', '春茶礼盒', 268, '盒', 'giftBox', 'gift'),
+    p(202, 'teaClubGiftBox', '茶具礼盒', 398, '盒', 'giftBox', 'gift', { list: 'plain', description: '<p>紫砂壶一把，品茗杯四只。</p>' }),
+    p(203, 'teaClubGiftBox', '中秋礼盒', '188.8', '盒', 'giftBox', 'gift', { list: 'plain', description: '<p class="MsoNormal">月饼四枚<o:p></o:p></p><p>茶叶一罐<O:P></O:P></p>' }),
+    p(204, 'teaClubGiftBox', '<b>白茶</b>礼盒', 228, '盒', 'giftBox', 'gift', { list: 'plain', description: '<p>福鼎白茶 &ldquo;寿眉&rdquo;</p>' }),
     p(301, 'restaurant', '宫保鸡丁', 32, '份', '热菜', 'dish', { club_id: 31 }),
+    p(302, 'restaurant', '<b>红烧</b>肉', 28, '份', '热菜', 'dish', { club_id: 31, list: 'app' }),
+    p(303, 'restaurant', '酸梅汤', 12.5, '杯', '饮品', 'drink', { club_id: 31, list: 'app' }),
+    p(311, 'coffee', '拿铁', 28, '杯', 'coffee', 'drink', { club_id: 33, list: 'app' }),
+    p(312, 'coffee', '美式咖啡', 22, '杯', 'coffee', 'drink', { club_id: 33, list: 'app' }),
     p(401, 'medical', '感冒灵颗粒', 18.5, '盒', '中成药', 'drug', { club_id: 41 }),
     p(501, 'dryClean', '西装干洗', 45, '件', '上衣', 'cloth'),
     p(502, 'dryClean', '羽绒服清洗', 60, '件', '外套', 'cloth'),
@@ -73,6 +84,7 @@ onSeed(() => {
     p(802, 'chess', '瓜子', 10, '份', 'chessSnack', 'snack', { list: 'app' }),
     p(901, 'cinema', '可乐', 8, '杯', 'cinemaSnack', 'drink'),
     p(1101, 'feast', '私宴套餐', 888, '桌', 'feast', 'dish'),
+    p(1102, 'feast', '<b>商务</b>套餐 A&B #1', 388, '位', 'feast', 'feast', { list: 'app' }),
     p(1201, 'recharge', '充值1000积分', 100, '份', 'recharge', null),
     p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift'),
     p(1302, 'points', '茶叶兑换券', 300, '张', 'pointsTea', 'tea'),

@@ -5,6 +5,7 @@
  */
 import type { AccessScreens } from './access/screens'
 import type { ClubScreens } from './club/screens'
+import type { DiningScreens } from './dining/screens'
 import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
 import type { PaymentScreens } from './payment/screens'
@@ -21,6 +22,7 @@ declare module '@/app/nav' {
     extends
       AccessScreens,
       ClubScreens,
+      DiningScreens,
       GymScreens,
       HomeScreens,
       PaymentScreens,

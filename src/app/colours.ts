@@ -4,4 +4,8 @@
  * literal. Styles take theirs from the variables of `src/theme.css`.
  */
 export const COLOURS = {
+  /** The nearby businesses screen: the like icon of a shop not liked. */
+  likeOff: '#333333',
+  /** The nearby businesses screen: the like icon of a liked shop. */
+  likeOn: '#ff0000',
 } as const

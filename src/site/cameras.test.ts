@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { isKitchen, kitchenCameras, liveUrl, readCamera, siteCameras } from './cameras'
+
+describe('cameras', () => {
+  it.each([
+    ['厨房操作间', true],
+    ['中餐厨房区', true],
+    ['西点后厨房', true],
+    ['厨x房仓库', false],
+    ['南门入口', false],
+    ['', false],
+  ])('"%s" belongs to the kitchen: %s', (name, kitchen) => expect(isKitchen(name)).toBe(kitchen))
+
+  it('writes the live address with the token as issued', () => {
+    expect(liveUrl({ id: '3402', token: 'k1&t=a#b' }, 'http://media:9080')).toBe('http://media:9080/stream/live/3402/11001/live.flv?token=k1&t=a#b')
+    expect(liveUrl({ id: 7, token: '' }, 'http://m')).toBe('http://m/stream/live/7/11001/live.flv?token=')
+  })
+
+  it('splits a list into the kitchen rows (in order, each online) and the site cameras', () => {
+    const list = [
+      { id: 1, name: '厨房A', token: 't1' },
+      { id: 2, name: '南门', token: 't2' },
+      { id: 3, name: '后厨房', token: 't3' },
+    ]
+    expect(kitchenCameras(list, 'http://m')).toEqual([
+      { id: 1, name: '厨房A', token: 't1', state: '在线', templateId: 1, url: 'http://m/stream/live/1/11001/live.flv?token=t1', onlineBoer: true },
+      { id: 3, name: '后厨房', token: 't3', state: '在线', templateId: 3, url: 'http://m/stream/live/3/11001/live.flv?token=t3', onlineBoer: true },
+    ])
+    expect(siteCameras(list).map((c) => c.id)).toEqual([2])
+    expect(kitchenCameras([], 'http://m')).toEqual([])
+  })
+
+  it('reads a camera record, leaving out one without an id', () => {
+    expect(readCamera({ id: 'c1', name: { a: 1 }, token: 42 })).toEqual({ id: 'c1', name: '', token: '42' })
+    expect(readCamera({ name: '厨房' })).toBeUndefined()
+    expect(readCamera({ id: '', name: '厨房' })).toBeUndefined()
+  })
+})

@@ -75,6 +75,40 @@ function snackMenu(name: string, path: string): BadReplyScreen {
   }
 }
 
+/** A dining list that says nothing of a failure: the failure in place when it is empty, else the empty list. */
+function diningList(name: string, call: string, path: string, args?: Record<string, unknown>): BadReplyScreen {
+  return {
+    name,
+    call,
+    open: (page) => openAt(page, path, args),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      await expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toBeVisible()
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  }
+}
+
+/** A dining shelf with samples: a failure keeps them silently, nothing to list empties it. */
+function diningSamples(name: string, call: string, path: string, args: Record<string, unknown>, sample: string): BadReplyScreen {
+  const samples = (page: Page) => screen(page).locator('[data-testid=product-row], [data-testid=set-menu], [data-testid=gift-name]').filter({ hasText: sample })
+  return {
+    name,
+    call,
+    open: (page) => openAt(page, path, args),
+    loading: samples,
+    async failed(page, kind) {
+      if (unreadable(kind)) await expect(samples(page).first()).toBeVisible()
+      else await expect(screen(page).locator('[data-list-state=empty]')).toBeVisible()
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  }
+}
+
+const CANTEEN_VENUE = { id: 34, name: '湖畔轩', keyword: '粤菜 & 点心 #2号楼', description: '<p>粤菜&amp;点心 A&B #1 = 招牌</p>' }
+
 const SNACKS = [{ id: 801, product_name: '冰红茶', product_price: 6, product_type: 'chessSnack', shopCount: 1, img_url: null, club: 'chess' }]
 
 /** A snack order's room chooser: without the day lists only "请选择包间" is there, and a submit asks for a room. */
@@ -626,6 +660,29 @@ badReplyTable([
       if (unreadable(kind)) await networkError(page)
       else await expect(screen(page).getByTestId('no-slots')).toBeVisible()
       await expect(screen(page).locator('[data-testid=slot].on')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  diningList('canteen', '/estate/getOrderLimit', '/pages/index/communityLife/ownerCanteen/ownerCanteen'),
+  diningList('kitchen cameras', '/estate/getCameraList', '/pages/index/communityLife/ownerCanteen/kitchen/kitchen'),
+  diningSamples('feast venue', '/estate/getProductListForApp', '/pages/index/communityLife/ownerCanteen/westernFood/westernFood', { item: CANTEEN_VENUE }, '示例套餐'),
+  diningList('feast set menu', '/estate/getFeastMenuList', '/pages/index/communityLife/ownerCanteen/westernFood/menu/menu', {
+    item: { id: 1101, product_name: '私宴套餐', product_price: 888, product_type: 'feast', img_url: null },
+  }),
+  diningSamples('restaurant', '/estate/getProductListForApp', '/pages/index/communityLife/ownerCanteen/cloudFlavor/cloudFlavor', { item: { id: 31, name: 'Zelbrin', description: '<p>Zelbrin餐厅</p>' } }, '示例菜品'),
+  diningList('tea room', '/estate/getProductListForApp', '/pages/index/communityLife/teaRoom/teaRoom'),
+  diningSamples('gift box', '/estate/getProductList', '/pages/index/communityLife/teaRoom/giftBoxDetail/giftBoxDetail', { index: 2 }, '示例礼盒'),
+  diningSamples('coffee shop', '/estate/getProductListForApp', '/pages/index/communityLife/ownerCanteen/coffee/coffee', { clubId: 33 }, '示例咖啡'),
+  diningSamples('dessert shop', '/estate/getProductListForApp', '/pages/index/communityLife/ownerCanteen/dessert/dessert', { clubId: 36 }, '示例甜品'),
+  {
+    name: 'community events',
+    call: '/estate/getAdvertListByTypeForApp',
+    open: (page) => openAt(page, '/pages/index/communityLife/comLife/comLife'),
+    loading: (page) => screen(page).getByTestId('event'),
+    async failed(page, kind) {
+      // The sample rows stay; only no readable reply is said.
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('event')).toHaveCount(6)
       await noStrayText(page)
     },
   },

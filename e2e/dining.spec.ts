@@ -59,12 +59,12 @@ test.describe('canteen', () => {
     await held.caught
     expect(api.requests(LIMIT)).toHaveLength(0)
     await held.release()
-    await expect(rows(page, 'venue')).toHaveCount(6)
+    await expect(rows(page, 'venue')).toHaveCount(7)
     expect(queries(api, LIMIT)).toEqual([
       { page: '1', size: '20', subType: 'feastLimit' },
       { page: '1', size: '50', type: 'restaurant', subType: 'restaurant' },
     ])
-    await expect(rows(page, 'venue').locator('.name')).toHaveText(['Brisandre', 'Zelbrin', '透明厨房', 'Orlisk coffee', '湖畔轩', '面包坊'])
+    await expect(rows(page, 'venue').locator('.name')).toHaveText(['Brisandre', 'Zelbrin', '透明厨房', 'Orlisk coffee', '湖畔轩', '面包坊', 'VAZAD&IDAVI'])
     await expect(rows(page, 'venue').nth(4)).toContainText('粤菜 & 点心 #2号楼')
 
     // A venue whose texts hold "&", "#" and "=" arrives whole, its description cleaned.
@@ -89,6 +89,7 @@ test.describe('canteen', () => {
       [2, KITCHEN],
       [3, PLACEHOLDER],
       [5, PLACEHOLDER],
+      [6, PLACEHOLDER],
     ] as const) {
       await rows(page, 'venue').nth(at).click()
       await expect.poll(() => currentPath(page)).toBe(path)
@@ -102,7 +103,7 @@ test.describe('canteen', () => {
   test('an empty feast list still asks for the restaurants; a feast reply without data or a failure asks nothing more', async ({ page, api }) => {
     api.next({ path: LIMIT, body: { code: 0, msg: 'ok', data: [] } })
     await openAt(page, CANTEEN)
-    await expect(rows(page, 'venue')).toHaveCount(5)
+    await expect(rows(page, 'venue')).toHaveCount(6)
     await tapBack(page, '/pages/index/index')
 
     api.next({ path: LIMIT, body: { code: 0, msg: '暂无' } })
@@ -302,7 +303,7 @@ test.describe('tea room', () => {
     await expect(screen(page).getByTestId('pay-total')).toHaveText('￥12.60')
   })
 
-  test('a menu that fails says so in place; a refused gift list is empty, a failed one keeps its samples', async ({ page, api }) => {
+  test('a menu that fails says so in place, without a toast; a refused gift list is empty', async ({ page, api }) => {
     await page.route((url) => url.pathname === APP_LIST, (route) => route.abort('connectionrefused'))
     api.next({ path: '/estate/getProductList', body: { code: 1, msg: 'no' } })
     await openAt(page, TEA)
@@ -413,7 +414,7 @@ test.describe('coffee and dessert', () => {
 
     // A refusal keeps the sample, which takes no taps.
     api.next({ path: APP_LIST, body: { code: 1, msg: 'no' } })
-    await navigate(page, 'open', DESSERT, { clubId: 34 })
+    await navigate(page, 'open', DESSERT, { clubId: 36 })
     await expect(product(page, '示例甜品')).toHaveCount(1)
     await expect(product(page, '示例甜品').getByTestId('plus')).toBeDisabled()
     await expect(page.locator('.title-bar-title, ion-title').last()).toContainText('VAZAD&IDAVI')
@@ -467,7 +468,7 @@ test.describe('community pages', () => {
     await navigate(page, 'open', BUSINESS)
     const likes = rows(page, 'like')
     await likes.nth(1).click()
-    await expect(likes).toHaveAttribute('data-colour', ['#333333', '#ff0000', '#333333', '#333333'].at(0)!, { timeout: 100 }).catch(() => undefined)
+    await expect(likes.nth(1)).toHaveAttribute('data-colour', '#ff0000')
     expect(await likes.evaluateAll((els) => els.map((e) => e.getAttribute('data-colour')))).toEqual(['#333333', '#ff0000', '#333333', '#333333'])
     await likes.nth(1).click()
     await expect(likes.nth(1)).toHaveAttribute('data-colour', '#333333')

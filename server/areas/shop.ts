@@ -73,6 +73,7 @@ onSeed(() => {
     p(303, 'restaurant', '酸梅汤', 12.5, '杯', '饮品', 'drink', { club_id: 31, list: 'app' }),
     p(311, 'coffee', '拿铁', 28, '杯', 'coffee', 'drink', { club_id: 33, list: 'app' }),
     p(312, 'coffee', '美式咖啡', 22, '杯', 'coffee', 'drink', { club_id: 33, list: 'app' }),
+    p(321, 'dessert', '马卡龙', 18, '份', 'dessert', 'snack', { club_id: 36, list: 'app' }),
     p(401, 'medical', '感冒灵颗粒', 18.5, '盒', '中成药', 'drug', { club_id: 41 }),
     p(501, 'dryClean', '西装干洗', 45, '件', '上衣', 'cloth'),
     p(502, 'dryClean', '羽绒服清洗', 60, '件', '外套', 'cloth'),

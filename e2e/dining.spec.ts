@@ -482,6 +482,8 @@ async function settled(page: Page) {
 }
 
 test('every dining screen passes axe (WCAG 2.1 A and AA)', async ({ page }) => {
+  // Thirteen screens, each opened, settled and analysed.
+  test.setTimeout(120_000)
   await signedIn(page)
   const screens: [string, Record<string, unknown>?][] = [
     [CANTEEN],

@@ -365,6 +365,24 @@ test.describe('gift box detail', () => {
     await expect(screen(page).getByTestId('pay-total')).toHaveText('￥377.60')
     await tapBack(page, GIFT)
 
+    // Down to 0 again: the chosen list is empty and nothing can be bought.
+    await rows(page, 'selection').click()
+    await chooser.getByTestId('minus').click()
+    await chooser.getByTestId('minus').click()
+    await expect(chooser.getByTestId('minus')).toHaveCount(0)
+    await chooser.getByTestId('chooser-close').click()
+    await expect(rows(page, 'selection')).toHaveText('请选择 单位')
+    await rows(page, 'selection').click()
+    await chooser.getByTestId('unit-chip').click()
+    await chooser.getByTestId('chooser-confirm').click()
+    await bottomToast('请选择数量')
+    await chooser.getByTestId('chooser-close').click()
+
+    // The picture opens the cart.
+    await screen(page).locator('.swiper-slide').first().click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/shoppingCart/shoppingCart')
+    await tapBack(page, GIFT)
+
     await rows(page, 'policy').click()
     await expect.poll(() => currentPath(page)).toBe(README)
     await expect(screen(page)).toContainText('自提时间：每日9:00至16:00。')

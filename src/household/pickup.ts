@@ -125,13 +125,13 @@ export function visitRefusal(c: { mode: PickupMode; visit?: string; visitDate: s
   return undefined
 }
 
-export interface TxFields {
+export type TxFields = {
   txTime: string
   txTimeslot?: string
   txType: string
 }
 
-export interface RxFields {
+export type RxFields = {
   rxTime: string
   rxTimeslot?: string
   rxType: string

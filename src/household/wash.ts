@@ -1,5 +1,6 @@
 import { closingTime } from '@/booking/hourStart'
-import { clockMinutes, slotRange, splitSlot } from '@/booking/slots'
+import { todayText } from '@/booking/window'
+import { clockMinutes, slotRange } from '@/booking/slots'
 import type { PickupMode, RxFields, TxFields } from './pickup'
 import { visitRefusal } from './pickup'
 
@@ -132,7 +133,7 @@ export function asksValuables(screen: CheckedScreen): boolean {
 
 /* The bodies of the create calls, field by field as the server takes them. */
 
-interface BookingBase {
+type BookingBase = {
   userId: string
   orderTime: string
   timeSlot: string
@@ -140,7 +141,7 @@ interface BookingBase {
 
 export type DryCleanBody = BookingBase & { item: typeof DRY_CLEAN_ITEM } & TxFields & { remark: string }
 export type CarWashBody = BookingBase & { item: typeof CAR_WASH_ITEM } & TxFields & { remark: string }
-export type RebookBody = BookingBase & { orderId: string; item: typeof CAR_WASH_ITEM } & TxFields & { remark: string }
+export type RebookBody = BookingBase & { orderId?: string; item: typeof CAR_WASH_ITEM } & TxFields & { remark: string }
 export type SendOrderBody = { userId: string; item: string; id: string | 0 } & RxFields
 
 export function dryCleanBody(b: BookingBase, tx: TxFields, remark: string): DryCleanBody {
@@ -151,15 +152,26 @@ export function carWashBody(b: BookingBase, tx: TxFields, remark: string): CarWa
   return { ...b, item: CAR_WASH_ITEM, ...tx, remark }
 }
 
-export function rebookBody(b: BookingBase, orderId: string, tx: TxFields, remark: string): RebookBody {
-  return { ...b, orderId, item: CAR_WASH_ITEM, ...tx, remark }
+/** `orderId` is left out when the screen was opened without one. */
+export function rebookBody(b: BookingBase, orderId: string | undefined, tx: TxFields, remark: string): RebookBody {
+  return { ...b, ...(orderId !== undefined ? { orderId } : {}), item: CAR_WASH_ITEM, ...tx, remark }
 }
 
 export function sendOrderBody(userId: string, item: string, id: string | 0, rx: RxFields): SendOrderBody {
   return { userId, item, id, ...rx }
 }
 
-/** The start of a slot text, before its "-" or "~". */
-export function slotStart(slot: string): string {
-  return splitSlot(slot)[0]
+/**
+ * Whether a chosen date and start time have passed by now: an earlier date, or today at or
+ * after the start. A submit then refuses with "所选时间已过，请重新选择".
+ */
+export function startPassed(date: string, start: string | undefined, nowMs: number): boolean {
+  const d = new Date(nowMs)
+  const today = todayText(nowMs)
+  if (date < today) return true
+  if (date > today || start === undefined) return false
+  const s = clockMinutes(start)
+  return s !== undefined && d.getHours() * 60 + d.getMinutes() >= s
 }
+
+export const PASSED_TEXT = '所选时间已过，请重新选择'

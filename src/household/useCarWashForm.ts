@@ -12,6 +12,7 @@ import { carCleanOrder, reOrderExpiredServe } from './api'
 import type { CarWashForm } from './carWash'
 import { usePickup } from './usePickup'
 import { useWashTimes } from './useWashTimes'
+import { showRefusal } from './refusal'
 import {
   CLOSING_TEXT,
   PASSED_TEXT,
@@ -25,15 +26,9 @@ import {
   testedHours,
   washMinutes,
   washSlot,
-  type Refusal,
 } from './wash'
 
 const REFUSALS = { closing: CLOSING_TEXT, conflict: '时间冲突' } as const
-
-export function showRefusal(r: Refusal) {
-  if (r.as === 'toast') void toast(r.text)
-  else void modal({ content: r.text, showCancel: false })
-}
 
 /**
  * The car-wash form: the service date and a whole-hour start, the key hand-over, a remark,

@@ -303,6 +303,27 @@ test.describe('car wash', () => {
     await expect(startTimes(page).first()).toHaveText('9:00')
   })
 
+  test('a start that has passed since it was chosen is refused and the days start again', async ({ page, api }) => {
+    await openAt(page, CAR_SUBMIT, { shopcar: 'false', data: WASHES })
+    await startTimes(page).nth(3).click()
+    await expect(startTimes(page).nth(3)).toHaveClass(/on/)
+    await page.clock.setFixedTime(new Date('2025-03-13T13:30:00+08:00'))
+    await submit(page).click()
+    await expectToast(page, '所选时间已过，请重新选择')
+    await expect(top(page).getByTestId('day')).toHaveText('2025-03-14 ↓')
+    await expect(startTimes(page).locator('.on')).toHaveCount(0)
+    await expect(top(page).locator('[data-testid=slot].on')).toHaveCount(0)
+    expect(api.requests('/estate/carCleanOrder')).toHaveLength(0)
+  })
+
+  test('a refused menu keeps its sample rows, which take no tap', async ({ page, api }) => {
+    api.next({ path: '/estate/getProductListForApp', body: { code: 1, msg: '暂无服务', data: null } })
+    await openAt(page, CAR_MENU)
+    await expect.poll(() => api.requests('/estate/getProductListForApp').length).toBe(1)
+    await expect(top(page).getByTestId('service-shelf')).toHaveAttribute('data-samples', 'true')
+    await expect(top(page).getByTestId('plus').first()).toBeDisabled()
+  })
+
   test('no user id at the card step restarts at sign-in', async ({ page }) => {
     await openAt(page, CAR_SUBMIT, { shopcar: 'false', data: WASHES })
     await startTimes(page).nth(3).click()
@@ -380,6 +401,7 @@ test('every household screen passes axe (WCAG 2.1 A and AA)', async ({ page }) =
     // The screen has stopped moving: no slide-in or fade is running.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
     if (path === WASH_ORDER || path === CAR_SUBMIT) await top(page).getByTestId('mode-1').click()
+    if (args?.title) await expect(top(page).locator('ion-title')).toHaveText(String(args.title))
     const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze()
     const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary).join(', ')}`)
     expect(bad).toEqual([])

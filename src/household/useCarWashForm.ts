@@ -83,8 +83,7 @@ export function useCarWashForm(form: CarWashForm) {
   /** A tap on a start time, tested in the screen's order. */
   function choose(i: number) {
     const time = times.times.value[i]
-    if (time === undefined || isFull(time)) return
-    if (!pickup.serviceFits(time)) return
+    if (time === undefined || !pickup.serviceTap(time, isFull(time))) return
     const outcome = chooseStart(time, {
       times: times.times.value,
       ranges: times.state.workTime,
@@ -101,7 +100,7 @@ export function useCarWashForm(form: CarWashForm) {
   function passed(): boolean {
     if (!startPassed(window.dateValue.value, times.chosen.value, now())) return false
     void toast(PASSED_TEXT)
-    window.dateValue.value = window.range.value.first
+    window.rebuild()
     void window.loadDays()
     void times.load(window.dateValue.value)
     return true

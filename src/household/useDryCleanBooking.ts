@@ -55,8 +55,7 @@ export function useDryCleanBooking() {
   function chooseService(i: number) {
     const text = service.state.array[i]
     if (!service.state.known || text === undefined) return
-    if (!pickup.serviceFits(text)) return
-    if (choosable(service.state.array, i)) service.choose(i)
+    if (pickup.serviceTap(text, !choosable(service.state.array, i))) service.choose(i)
   }
 
   /** A chosen slot that has ended since it was chosen: refused, and the window starts again. */
@@ -64,7 +63,7 @@ export function useDryCleanBooking() {
     const chosen = service.chosen.value
     if (!startPassed(window.dateValue.value, chosen === undefined ? undefined : slotEnd(chosen), now())) return false
     void toast(PASSED_TEXT)
-    window.dateValue.value = window.range.value.first
+    window.rebuild()
     void window.loadDays()
     void loadService()
     return true

@@ -63,6 +63,15 @@ export function usePickup(screen: PickupScreen, service?: PickupService) {
     return ok
   }
 
+  /**
+   * A tap on a service time or slot, in the screen's order of the full test and the
+   * same-date rule; true when the tap may choose it.
+   */
+  function serviceTap(time: string, full: boolean): boolean {
+    if (settings.testOrder === 'fullFirst') return !full && serviceFits(time)
+    return serviceFits(time) && !full
+  }
+
   /** A service date: in the second mode one earlier than the visit date is refused. */
   function serviceDateFits(day: string): boolean {
     if (state.mode === 0 || dateOrderOk(state.date, day)) return true
@@ -73,7 +82,7 @@ export function usePickup(screen: PickupScreen, service?: PickupService) {
   const tx = () => txFields(settings, { mode: state.mode, date: state.date, visit: visit.value })
   const rx = () => rxFields(settings, { mode: state.mode, date: state.date, visit: visit.value })
 
-  return { settings, state, slots, visit, modes, load, chooseMode, pickDate, chooseSlot, serviceFits, serviceDateFits, tx, rx }
+  return { settings, state, slots, visit, modes, load, chooseMode, pickDate, chooseSlot, serviceTap, serviceDateFits, tx, rx }
 }
 
 export type Pickup = ReturnType<typeof usePickup>

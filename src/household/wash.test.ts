@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chooseStart, HOUR_START_SETTINGS, markStartTimes, sortRanges, startTimes } from '@/booking/hourStart'
 import { sortAdjacent, sortExchange, startHour } from '@/booking/slots'
-import { rebookSlot, slotMinutes, submitRefusal, testedHours, washMinutes, washSlot } from './wash'
+import { rebookSlot, slotMinutes, startPassed, submitRefusal, testedHours, washMinutes, washSlot } from './wash'
 
 describe('the wash length and its slot text', () => {
   it.each([
@@ -88,4 +88,16 @@ describe('the check orders of the three forms', () => {
     expect(submitRefusal(screen, { ...base, ...facts })).toEqual({ text, as })
   })
   it('passes with everything in order', () => expect(submitRefusal('washOrder', base)).toBeUndefined())
+})
+
+describe('a chosen start that has passed', () => {
+  const at = new Date(2025, 2, 13, 13, 0).getTime()
+  it.each([
+    ['2025-03-12', '15:00', true],
+    ['2025-03-13', '12:00', true],
+    ['2025-03-13', '13:00', true],
+    ['2025-03-13', '14:00', false],
+    ['2025-03-14', '9:00', false],
+    ['2025-03-13', undefined, false],
+  ])('%s %s at 13:00 on 13 March: %s', (date, start, passed) => expect(startPassed(date, start, at)).toBe(passed))
 })

@@ -686,4 +686,59 @@ badReplyTable([
       await noStrayText(page)
     },
   },
+  ...householdLines(),
 ])
+
+/** The dry-cleaning and car-wash screens: their catalogues, slot and start-time lists. */
+function householdLines(): BadReplyScreen[] {
+  const clothes = [{ id: 501, product_name: '西装干洗', product_price: 45, product_type: '上衣', img_type: '上衣', img_url: null, shopCount: 1 }]
+  const washes = [{ id: 601, product_name: '标准洗车', product_price: 30, product_type: 'carClean', time_span: 1, shopCount: 1 }]
+  const shelf = (name: string, path: string): BadReplyScreen => ({
+    name,
+    call: '/estate/getProductListForApp',
+    open: (page) => openAt(page, path),
+    loading: (page) => screen(page).locator('[data-samples=true]'),
+    async failed(page, kind) {
+      // A lost catalogue keeps the sample rows, which take no tap; an empty one shows none.
+      if (unreadable(kind)) {
+        await networkError(page)
+        await expect(screen(page).locator('[data-samples=true]')).toHaveCount(1)
+      } else await noRows(page, '[data-testid=product-row]')
+      await noStrayText(page)
+    },
+  })
+  const slots = (name: string, call: string, path: string, args: Record<string, unknown>, box: string): BadReplyScreen => ({
+    name,
+    call,
+    open: (page) => openAt(page, path, args),
+    async failed(page, kind) {
+      const shown = screen(page).getByTestId(box).getByTestId('slot')
+      // A lost list keeps what shows (the samples, which take no tap, or nothing); an empty one shows none.
+      if (unreadable(kind)) {
+        await networkError(page)
+        if (await shown.count()) await shown.first().click()
+      } else await expect(shown).toHaveCount(0)
+      await expect(screen(page).getByTestId(box).locator('[data-testid=slot].on')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  })
+  return [
+    shelf('household dry-cleaning catalogue', '/pages/index/communityLife/washService/washService'),
+    shelf('household car-wash menu', '/pages/index/navMenu/myCarReserve/myCarReserve'),
+    slots('household dry-cleaning booking', '/estate/getServiceTimeslotByItem', '/pages/index/communityLife/washService/washOrder/washOrder', { data: clothes }, 'service-slots'),
+    slots('household car-wash booking', '/estate/getServiceTimeslotByItem', '/pages/index/navMenu/myCarReserve/myCarSubmit/myCarSubmit', { shopcar: 'false', data: washes }, 'start-times'),
+    slots('household car-wash re-booking', '/estate/getServiceTimeslotByItem', '/pages/index/navMenu/myCarReserve/myCarOrderAgain/myCarOrderAgain', { id: '209', time_slot: '13:00~14:30' }, 'start-times'),
+    {
+      name: 'household delivery back',
+      call: '/estate/getTimeslotByItem',
+      open: (page) => openAt(page, '/pages/index/communityLife/washService/secondOrder/secondOrder', { id: '211', type: '干洗服务' }),
+      act: (page) => screen(page).getByTestId('mode-1').click(),
+      async failed(page, kind) {
+        if (unreadable(kind)) await networkError(page)
+        else await expect(screen(page).getByTestId('visit-slots').getByTestId('slot')).toHaveCount(0)
+        await expect(screen(page).getByTestId('confirm')).toBeVisible()
+        await noStrayText(page)
+      },
+    },
+  ]
+}

@@ -425,8 +425,6 @@ test.describe('paid-fee records and invoices', () => {
 
 test.describe('smart garage and cars', () => {
   const CARS = '/estate/getCarListByResidentId'
-  const refused = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __platform: { nav: { refusedOpens(): { path: string }[] } } }).__platform.nav.refusedOpens())
 
   test('normal mode: tiles, the plate label, one row per car with joined plates; tiles and "记录" open their screens', async ({ page, api }) => {
     await signedIn(page, { path: GARAGE })
@@ -437,7 +435,8 @@ test.describe('smart garage and cars', () => {
     await expect(garage.getByTestId('car-row')).toHaveText(['陕A12345', '陕B67890,陕C24680'])
     expect(params(api, CARS)).toEqual({ residentId: '1001' })
     await garage.getByRole('button', { name: '洗车预约' }).click()
-    expect((await refused(page)).at(-1)?.path).toBe('/pages/index/navMenu/myCarReserve/myCarReserve')
+    await at(page).toBe('/pages/index/navMenu/myCarReserve/myCarReserve')
+    await goBack(page)
     await garage.locator('.title-button').click()
     await at(page).toBe('/pages/orderDetail/orderDetail')
     expect(await page.evaluate(() => location.search)).toBe('?type=parkMonthlyRent&tabIndex=1')

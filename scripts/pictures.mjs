@@ -299,6 +299,10 @@ GYM_BRANDS.forEach(([name, icon, color], i) =>
 )
 vector(join(SERVER, 'shop', 'gym.svg'), banner('健身会所', '器械 · 团课 · 私教 · 球场', '#5f8fb8', '#35618c', 9))
 vector(join(SERVER, 'shop', 'timetable.svg'), timetable(690, 460))
+// The dry-cleaning and car-wash introductions, and the dry-cleaning screen's placeholder picture.
+vector(join(SERVER, 'shop', 'wash.svg'), banner('干洗服务', '专业洗护 · 上门取送', '#7fa7c9', '#44739c', 11))
+vector(join(SERVER, 'shop', 'carwash.svg'), banner('洗车服务', '手工精洗 · 管家取钥匙', '#6aa5b8', '#2f6f84', 12))
+png('wash_03.png', articlePicture('shirt', 300, 144, '#9db8cf', '#5d86a8'))
 vector(join(SERVER, 'shop', 'coach.svg'), productPicture('person', '#35618c', '#e0eaf3'))
 vector(join(SERVER, 'shop', 'gymcard.svg'), productPicture('card', '#3f6f99', '#e0eaf3'))
 

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
-import { fail, ok, onSeed, paramsOf, queryOf } from '../core'
-import { residentById, residentByToken } from '../state'
+import { fail, ok, onSeed, paramsOf, queryOf, type Params } from '../core'
+import { residentById, residentByToken, type Resident } from '../state'
 import { type BookingRow, ledger, newId } from '../ledger'
 import { pictureUrl } from './shop'
 import { gymItems } from './gym'
@@ -46,6 +46,15 @@ const OPENING: Record<number, string[]> = {
   61: ['14:00-22:00', '9:00-12:00'],
   62: ['10:00-23:00'],
 }
+
+/** The work ranges of the services asked by name (`item`), filled by their areas. */
+export const SERVICE_RANGES: Record<string, string[]> = {}
+
+/** `/estate/order` books an item by its name: each service that takes it adds its handler here. */
+export const ORDER_ITEMS: Record<string, (p: Params, who: Resident) => unknown> = {}
+
+/** Descriptions of venue kinds that other areas keep, by `type`. */
+export const MORE_DESCRIPTIONS: Record<string, (pics: (...names: string[]) => { imgUrl: string }[]) => unknown[]> = {}
 
 export const club = {
   rooms: [] as RoomRow[],
@@ -156,7 +165,7 @@ function descriptions(req: FastifyRequest, type: string) {
     case 'gymClub':
       return [{ name: '健身会所', description: '<p>健身会所面积八百平方米，器械区、团课教室与球场齐全。</p><p>开放时间：每日6:00至22:00。</p><p>凭年卡或次卡入场。</p>', clubImgs: pics('gym1', 'gym2', 'gym3') }]
     default:
-      return []
+      return Object.hasOwn(MORE_DESCRIPTIONS, type) ? MORE_DESCRIPTIONS[type]!(pics) : []
   }
 }
 
@@ -206,13 +215,14 @@ const booking: Area = ({ api }) => {
 
   api.get('/estate/getServiceTimeslotByItem', async (req) => {
     const q = queryOf(req)
-    const ranges = OPENING[Number(q.clubId)]
+    const ranges = q.item !== undefined ? (Object.hasOwn(SERVICE_RANGES, String(q.item)) ? SERVICE_RANGES[String(q.item)] : undefined) : OPENING[Number(q.clubId)]
     if (!ranges || !/^\d{4}-\d{2}-\d{2}$/.test(String(q.orderTime ?? ''))) return { code: 0, msg: '暂无营业时间', data: null }
     return ok({ timeslot: [...ranges] })
   })
 
   api.post('/estate/getOrderTimeslot', async (req) => {
     const p = paramsOf(req)
+    if (p.item !== undefined && p.orderTime) return ok(ledger.bookings.filter((b) => holds(b) && b.club === p.item && b.order_time === p.orderTime).map((b) => String(b.time_slot)))
     if (p.clubId === undefined || !p.orderTime) return fail('参数为空')
     return ok(takenRanges(p.clubId, p.orderTime))
   })
@@ -237,6 +247,15 @@ const booking: Area = ({ api }) => {
     mine.add(film.id)
     club.wantSee.set(who.userId, mine)
     return ok(null)
+  })
+
+  api.post('/estate/order', async (req) => {
+    const p = paramsOf(req)
+    const who = residentById(p.userId)
+    const byToken = residentByToken(req.headers.authorization as string | undefined)
+    if (!who || !byToken || byToken.userId !== who.userId) return fail('无效登录', 401)
+    const item = String(p.item ?? '')
+    return Object.hasOwn(ORDER_ITEMS, item) ? ORDER_ITEMS[item]!(p, who) : fail('未找到服务项目')
   })
 
   for (const [path, type] of Object.entries(CREATE)) {

@@ -135,3 +135,28 @@ describe('useItemSlots', () => {
     expect(slots.state.array).toEqual(['9:00-10:00'])
   })
 })
+
+describe('useItemSlots kept by text (the household services)', () => {
+  beforeEach(() => {
+    for (const f of Object.values(calls)) f.mockReset()
+  })
+
+  it('keeps the same text chosen across days, clears it when the new list lacks it; asks the work ranges in adjacent order, no marks', async () => {
+    calls.getApi.mockResolvedValue(slotsReply(['10:00-11:00', '9:30-10:00', '9:00-9:30']))
+    const slots = useItemSlots({ key: 'item', query: 'serviceRanges', sort: 'adjacent', keep: 'text', quietEmpty: true })
+    await slots.load('洗车服务', '2025-03-13')
+    expect(calls.getApi).toHaveBeenCalledWith('/estate/getServiceTimeslotByItem', { item: '洗车服务', orderTime: '2025-03-13' })
+    expect(slots.state.array).toEqual(['9:30-10:00', '9:00-9:30', '10:00-11:00'])
+    slots.choose(2)
+    calls.getApi.mockResolvedValue(slotsReply(['8:00-9:00', '10:00-11:00']))
+    await slots.load('洗车服务', '2025-03-14')
+    expect(slots.chosen.value).toBe('10:00-11:00')
+    calls.getApi.mockResolvedValue(slotsReply(['8:00-9:00', '11:00-12:00']))
+    await slots.load('洗车服务', '2025-03-14')
+    expect(slots.state.serveTimeIndex).toBe(-1)
+    calls.getApi.mockResolvedValue(reply({ code: 1, msg: '暂无时段', data: null }))
+    await slots.load('洗车服务', '2025-03-15')
+    expect(calls.toast).not.toHaveBeenCalled()
+    expect(calls.postEnvelope).not.toHaveBeenCalled()
+  })
+})

@@ -46,3 +46,8 @@ export function choosable(slots: readonly string[], index: number): boolean {
 export function keptChoice(index: number, slots: readonly string[]): number {
   return index < slots.length ? index : -1
 }
+
+/** The choice kept by its text: the position of the same text in the new list, or none. */
+export function keptText(text: string | undefined, slots: readonly string[]): number {
+  return text === undefined ? -1 : slots.indexOf(text)
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HttpReply } from '@/app/request'
-import { BOOKING_WINDOWS, daysOf, windowDates } from './window'
+import { BOOKING_WINDOWS, daysOf, monthWindow, windowDates } from './window'
 import { BookingReply } from './reply'
 import { bookingHandoff } from './handoff'
 import { clubIntroOf } from './clubIntro'
@@ -19,6 +19,15 @@ describe('booking window', () => {
     { screen: 'designatedOrder', days: 3, now: noon(2025, 12, 31), first: '2026-01-01', last: '2026-01-04' },
   ] as const)('$screen with $days days on $first', ({ screen, days, now, first, last }) => {
     expect(windowDates(BOOKING_WINDOWS[screen], days, now)).toEqual({ first, last })
+  })
+
+  it.each([
+    [noon(2026, 12, 15), '2026-12-16', '2027-01-16'],
+    [noon(2027, 1, 30), '2027-01-31', '2027-03-03'],
+    [noon(2028, 1, 30), '2028-01-31', '2028-03-02'],
+    [noon(2026, 12, 31), '2027-01-01', '2027-02-01'],
+  ])('the month window on %i: %s to %s', (now, first, last) => {
+    expect(monthWindow(now)).toEqual({ first, last })
   })
 
   it.each([

@@ -12,7 +12,18 @@ export function useBookingWindow(screen: BookingScreen) {
   const settings = BOOKING_WINDOWS[screen]
   const days = ref<number>(settings.defaultDays)
   const dateValue = ref(dayAfter(now(), settings.firstDay))
-  const range = computed(() => windowDates(settings, days.value, now()))
+  // Counts the rebuilds, so that the days are worked out again from the present day.
+  const built = ref(0)
+  const range = computed(() => {
+    void built.value
+    return windowDates(settings, days.value, now())
+  })
+
+  /** The days again from the present day; the chosen date becomes the first day. */
+  function rebuild() {
+    built.value++
+    dateValue.value = range.value.first
+  }
 
   async function loadDays() {
     if (!settings.clubType) return
@@ -20,5 +31,5 @@ export function useBookingWindow(screen: BookingScreen) {
     if (n !== undefined) days.value = n
   }
 
-  return { settings, days, dateValue, range, loadDays }
+  return { settings, days, dateValue, range, loadDays, rebuild }
 }

@@ -2,9 +2,9 @@ import { computed, reactive } from 'vue'
 import { createLatest } from '@/app/latest'
 import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
 import { toast } from '@/app/dialogs'
-import { bookedOf, getOrderTimeslot, getOvertakeOrderTimeslot, getTimeslotByItem, replyMsg, type SlotKey } from './api'
-import { choosable, keptChoice, markFullSlots, sortItemSlots } from './itemSlots'
-import { slotTexts } from './slots'
+import { bookedOf, getOrderTimeslot, getOvertakeOrderTimeslot, getServiceTimeslotByItem, getTimeslotByItem, replyMsg, type SlotKey } from './api'
+import { choosable, keptChoice, keptText, leadingHour, markFullSlots, sortItemSlots } from './itemSlots'
+import { slotTexts, sortAdjacent } from './slots'
 
 /**
  * The slot grid of a booking screen that books by the head (a course, a field, a class):
@@ -26,9 +26,20 @@ export interface ItemSlotsSettings {
    * Where the full slots are asked: the full slots of a capacity item, or the booked slots
    * of a resource that a booking takes whole (a coach), compared as whole texts all the same.
    */
-  fullPath: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  fullPath?: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
   /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
   samples?: readonly string[]
+  /** Where the slots are asked: the item's slots (default) or a service's work ranges. */
+  query?: 'slots' | 'serviceRanges'
+  /** Start-hour order: exchange (default) or adjacent (equal start hours keep the server's order). */
+  sort?: 'exchange' | 'adjacent'
+  /**
+   * How a choice survives a new list: by position (default; another day or item clears it),
+   * or by text (the same text stays chosen on any day, else the choice clears).
+   */
+  keep?: 'position' | 'text'
+  /** A reply without `data` empties the grid without showing its `msg`. */
+  quietEmpty?: boolean
 }
 
 export type ItemKey = string | number
@@ -49,10 +60,14 @@ export function useItemSlots(settings: ItemSlotsSettings) {
   const chosen = computed(() => (state.known && state.serveTimeIndex >= 0 ? state.array[state.serveTimeIndex] : undefined))
 
   function show(slots: string[]) {
+    const before = chosen.value
     state.known = true
     state.array = slots
-    state.serveTimeIndex = keptChoice(state.serveTimeIndex, slots)
+    state.serveTimeIndex = settings.keep === 'text' ? keptText(before, slots) : keptChoice(state.serveTimeIndex, slots)
   }
+  const sorted = (slots: string[]) => (settings.sort === 'adjacent' ? sortAdjacent(slots, leadingHour) : sortItemSlots(slots))
+  const ask = (item: ItemKey, day: string) =>
+    settings.query === 'serviceRanges' ? getServiceTimeslotByItem(keyOf(item), day) : getTimeslotByItem(keyOf(item), day)
 
   /**
    * Loads the item's slots of a day, then their marks. Another day or item clears the
@@ -62,9 +77,9 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    */
   async function load(item: ItemKey, day: string): Promise<void> {
     const fresh = latest.next()
-    if (!asked || asked.item !== item || asked.day !== day) state.serveTimeIndex = -1
+    if (settings.keep !== 'text' && (!asked || asked.item !== item || asked.day !== day)) state.serveTimeIndex = -1
     asked = { item, day }
-    const reply = await getTimeslotByItem(keyOf(item), day)
+    const reply = await ask(item, day)
     if (!fresh()) return
     if (!envelopeOf(reply)) {
       void toast(NETWORK_ERROR)
@@ -74,7 +89,7 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     if (data === undefined || data === null) {
       show([])
       const msg = replyMsg(reply)
-      if (msg) void toast(msg)
+      if (msg && !settings.quietEmpty) void toast(msg)
       return
     }
     const list = pick(data, 'timeslot')
@@ -82,8 +97,8 @@ export function useItemSlots(settings: ItemSlotsSettings) {
       show([])
       return
     }
-    show(sortItemSlots(slotTexts(list)))
-    await markFull(item, day, fresh)
+    show(sorted(slotTexts(list)))
+    if (settings.fullPath) await markFull(item, day, fresh)
   }
 
   /**
@@ -92,6 +107,7 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    */
   async function markFull(item: ItemKey, day: string, fresh = latest.next()): Promise<void> {
     const params = { ...keyOf(item), orderTime: day }
+    if (!settings.fullPath) return
     const reply = settings.fullPath === '/estate/getOrderTimeslot' ? await getOrderTimeslot(params, 'envelope') : await getOvertakeOrderTimeslot(params)
     if (!fresh()) return
     const full = bookedOf(reply)

@@ -83,3 +83,16 @@ export function leadRefused(chosenDate: string, startMinutes: number | undefined
   const d = new Date(nowMs)
   return d.getHours() * 60 + d.getMinutes() >= startMinutes - 60
 }
+
+/**
+ * The month window (the tea-room table, the delivery back of serviced items): from tomorrow
+ * to one calendar month after tomorrow. The year carries over after a December, and a day
+ * the next month lacks rolls over into the month after it (tomorrow 2027-01-31 gives
+ * 2027-03-03).
+ */
+export function monthWindow(nowMs: number): { first: string; last: string } {
+  const d = new Date(nowMs)
+  const first = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, first.getDate())
+  return { first: formatDate(first, 'yyyy-MM-dd'), last: formatDate(last, 'yyyy-MM-dd') }
+}

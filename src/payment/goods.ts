@@ -106,5 +106,7 @@ export function readCheckoutArgs(query: { type?: string; shopcar?: string; detai
     rows: chosenRows(chosen),
     lines: chosenLines(chosen),
     goods: goodsString(chosen),
+    /** The records themselves, for what a screen reads beyond the rows (a service's length). */
+    items: chosen,
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { APPOINTMENTS_SCREEN, RECORDS_SCREEN, bookingActions, bookingCard, bookingPages, feastRefundClosed, statusText } from './bookings'
-import { bookingBillDetail, bookingInvoice, bookingRefund, bookingRepay, classPassRows, deliveryBackHandoff } from './handoffs'
+import { bookingBillDetail, bookingInvoice, bookingRefund, bookingRepay, classPassRows, deliveryBackHandoff, rebookHandoff } from './handoffs'
 import type { Booking } from './types'
 
 const paidOrder = { id: 77, orderNumber: 'CV77', payFee: 25.5, payTime: new Date(2025, 2, 19, 15).getTime(), extraDiscount: 1 }
@@ -144,6 +144,12 @@ describe('hand-offs of a booking', () => {
     })
     expect(bookingInvoice(b)).toEqual({ path: 'pages/user/invoiceApply/invoiceApply', args: { id: '77' } })
     expect(deliveryBackHandoff(b)).toEqual({ path: 'pages/index/communityLife/washService/secondOrder/secondOrder', args: { id: '213', type: '四点半课堂' } })
+  })
+
+  it('the re-booking of an expired wash takes its booked slot along when it has one', () => {
+    const page = 'pages/index/navMenu/myCarReserve/myCarOrderAgain/myCarOrderAgain'
+    expect(rebookHandoff({ id: 209, type: 'carClean', time_slot: '13:00~14:30' } as Booking)).toEqual({ path: page, args: { id: '209', time_slot: '13:00~14:30' } })
+    expect(rebookHandoff({ id: 209, type: 'carClean', time_slot: '' } as Booking)).toEqual({ path: page, args: { id: '209' } })
   })
 
   it('a booking without a pay order hands none of them on', () => {

@@ -116,8 +116,9 @@ export function deliveryBackHandoff(b: Booking): Handoff {
   return { path: DELIVERY_BACK_PAGE, args: { id: text(b.id), type: text(b.name) } }
 }
 
+/** The re-booking of an expired wash; its booked slot goes along when it has one (the new booking's length). */
 export function rebookHandoff(b: Booking): Handoff {
-  return { path: CAR_WASH_REBOOK_PAGE, args: { id: text(b.id) } }
+  return { path: CAR_WASH_REBOOK_PAGE, args: { id: text(b.id), ...(filled(b.time_slot) ? { time_slot: text(b.time_slot) } : {}) } }
 }
 
 export function receiptHandoff(b: Booking): Handoff {

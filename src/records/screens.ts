@@ -46,7 +46,8 @@ export interface RecordsScreens {
   /** `type` "repair" for a repair case. */
   'pages/user/satisfaction/satisfaction': { id: string; type?: string }
   'pages/index/communityLife/washService/secondOrder/secondOrder': { id: string; type: string }
-  'pages/index/navMenu/myCarReserve/myCarOrderAgain/myCarOrderAgain': { id: string }
+  /** `time_slot`: the expired booking's slot, which gives the re-booking its length. */
+  'pages/index/navMenu/myCarReserve/myCarOrderAgain/myCarOrderAgain': { id: string; time_slot?: string }
   'pages/index/communityLife/safetyCare/barcode/barcode': { info: PassRow[] }
   'pages/index/communityLife/recycle/bill/bill': { id: string }
 }

@@ -1,0 +1,52 @@
+import { codeOk, envelopeOf, NETWORK_ERROR, type Result } from '@/app/reply'
+import { bookedOf, createBooking, getOrderTimeslot, getServiceTimeslotByItem, timeslotsOf } from '@/booking/api'
+import { BookingReply } from '@/booking/reply'
+import { CAR_WASH_ITEM, type CarWashBody, type DryCleanBody, type RebookBody, type SendOrderBody } from './wash'
+
+/**
+ * The household services' calls. Each answers a `Result`; the booking model's calls it uses
+ * are read here, so the screens see only outcomes.
+ */
+
+/** The booking's key to pay with: `msg` "ok" with `data.reserveId`; else the reason to show. */
+async function paidBooking(path: string, body: DryCleanBody | CarWashBody): Promise<Result<string | number>> {
+  const outcome = BookingReply(await createBooking(path, body))
+  return outcome.ok ? { ok: true, value: outcome.key } : { ok: false, text: outcome.text }
+}
+
+/** A dry-cleaning booking (`/estate/order` with the item "干洗服务"). */
+export function dryCleanOrder(body: DryCleanBody): Promise<Result<string | number>> {
+  return paidBooking('/estate/order', body)
+}
+
+/** A car-wash booking. */
+export function carCleanOrder(body: CarWashBody): Promise<Result<string | number>> {
+  return paidBooking('/estate/carCleanOrder', body)
+}
+
+/** A new time for an expired car wash: `code` 0 is done, any other reply refused ("预约失败"); `msg` is not read. */
+export async function reOrderExpiredServe(body: RebookBody): Promise<Result<void>> {
+  const reply = await createBooking('/estate/reOrderExpiredServe', body)
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
+  return codeOk(reply) ? { ok: true, value: undefined } : { ok: false, text: '预约失败' }
+}
+
+/** The delivery back of a finished service's items, judged by `msg` alone. */
+export async function sendOrder(body: SendOrderBody): Promise<Result<void>> {
+  const outcome = BookingReply(await createBooking('/estate/sendOrder', body), { requireKey: false })
+  return outcome.ok ? { ok: true, value: undefined } : { ok: false, text: outcome.text }
+}
+
+/** The car wash's work ranges of a day; `undefined` when the reply has none (the screen keeps the ranges it had). */
+export async function washWorkRanges(day: string): Promise<Result<string[] | undefined>> {
+  const reply = await getServiceTimeslotByItem({ item: CAR_WASH_ITEM }, day)
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
+  return { ok: true, value: timeslotsOf(reply) }
+}
+
+/** The car wash's ranges already booked on a day (none when the reply lists none). */
+export async function washTakenRanges(day: string): Promise<Result<string[]>> {
+  const reply = await getOrderTimeslot({ item: CAR_WASH_ITEM, orderTime: day }, 'envelope')
+  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
+  return { ok: true, value: bookedOf(reply) ?? [] }
+}

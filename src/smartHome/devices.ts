@@ -98,6 +98,7 @@ export function shownDevice(raw: unknown): SmartDevice | undefined {
     checked: online && properties.some((p) => p.name === 'powerstate' && p.value === 'on'),
   }
   if (isId(raw.zone)) device.zone = raw.zone
+  if (isId(raw.roomId)) device.roomId = raw.roomId
   if (typeof raw.roomName === 'string') device.roomName = raw.roomName
   const icon = ICONS[deviceType]
   if (icon) device.icon = icon

@@ -298,7 +298,7 @@ test.describe('security groups and sensors', () => {
     await expect(screen(page).getByTestId('group-row')).toHaveCount(1)
     expect(await stored(page, 'safetyGroupList')).toEqual([{ id: 1, groupName: '夜间', isOpen: true }])
     const devices = (await stored<Loose[]>(page, 'allDevList'))!
-    expect(devices.filter((d) => d.safetyGroupId === 1).map((d) => [d.name, d.safetyStatus, d.safetyGroupName])).toEqual([['灯1', true, '夜间']])
+    expect(devices.filter((d) => (d.safetyGroupId as unknown) === 1).map((d) => [d.name, d.safetyStatus, d.safetyGroupName])).toEqual([['灯1', true, '夜间']])
 
     await navigate(page, 'open', SENSORS)
     await expect.poll(() => currentPath(page)).toBe(SENSORS)
@@ -342,7 +342,7 @@ test.describe('timers and rooms', () => {
 })
 
 test.describe('smart-home screens pass axe', () => {
-  const screens: [string, (page: Page) => Promise<void>][] = [
+  const screens: [string, (page: Page) => Promise<unknown>][] = [
     ['tab', async (page) => {
       await signedIn(page)
       await navigate(page, 'switchTab', TAB)

@@ -85,7 +85,7 @@ test.describe('appliances by room', () => {
     const all = screen(page).getByTestId('room-page-0').getByTestId('device-card')
     await expect(all).toHaveCount(6)
     await expect(all.locator('.label')).toHaveText(['客厅_主灯', '卧室_床头灯', '客厅_空调', '卧室_新风', '卧室_窗帘', '电视'])
-    await expect(all.locator('.status')).toHaveText(['在线', '离线', '在线', '在线', '在线', '在线'])
+    await expect(all.locator('.online-status')).toHaveText(['在线', '离线', '在线', '在线', '在线', '在线'])
     await expect(all.locator('img')).toHaveCount(3)
     await expect(all.getByTestId('light-switch')).toHaveCount(2)
 
@@ -314,9 +314,9 @@ test.describe('security groups and sensors', () => {
 
     await page.reload()
     await signedIn(page, { path: GROUPS })
-    await expect(screen(page).getByTestId('group-row').locator('.name')).toHaveText(['夜间'])
+    await expect(screen(page).getByTestId('group-row').locator('.label')).toHaveText(['夜间'])
     await navigate(page, 'open', SENSORS)
-    await expect(screen(page).getByTestId('sensor-row').locator('.name')).toHaveText(['厨房燃气'])
+    await expect(screen(page).getByTestId('sensor-row').locator('.label')).toHaveText(['厨房燃气'])
   })
 })
 

@@ -163,6 +163,21 @@ async function signInForm(page: Page) {
   await page.getByPlaceholder('请输入密码').fill('123456')
 }
 
+/** A device panel opened with its card's record: a failed query leaves the opening values. */
+function devicePanel(name: string, path: string, item: Record<string, unknown>, opening: [string, string][]): BadReplyScreen {
+  return {
+    name,
+    call: '/estate/smartHome/query',
+    open: (page) => openAt(page, path, { item }),
+    async failed(page) {
+      for (const [testid, text] of opening) await expect(screen(page).getByTestId(testid)).toHaveText(text)
+      await noStrayText(page)
+    },
+  }
+}
+const relayDevice = (deviceId: string | number, deviceType: string, deviceName: string) => ({ deviceId, deviceType, deviceName, zone: 1001, roomName: '客厅', properties: [{ name: 'powerstate', value: 'on' }], status: '在线', checked: true })
+
+
 badReplyTable([
   {
     name: 'sign-in',
@@ -687,6 +702,39 @@ badReplyTable([
     },
   },
   ...householdLines(),
+  {
+    name: 'smart-home scenes',
+    call: '/estate/smartHome/sceneList',
+    open: (page) => openAt(page, '/pages/smartHome/homeScene/homeScene'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      // The relay's silence: no message, the failed state in place; nothing to list is "未设置情景模式".
+      if (unreadable(kind)) await expect(screen(page).locator('[data-list-state=failed]')).toContainText(NETWORK_ERROR)
+      else await expect(screen(page).getByText('未设置情景模式')).toBeVisible()
+      await noRows(page, '[data-testid=scene]')
+    },
+  },
+  {
+    name: 'smart-home appliances',
+    call: '/estate/smartHome/discovery',
+    open: (page) => openAt(page, '/pages/smartHome/homeIntellect/homeIntellect'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await expect(screen(page).locator('[data-list-state=failed]').first()).toContainText(NETWORK_ERROR)
+      else await expect(screen(page).getByText('未发现设备').first()).toBeVisible()
+      await noRows(page, '[data-testid=device-card]')
+      await noStrayText(page)
+    },
+  },
+  devicePanel('smart-home air conditioner', '/pages/smartHome/homeIntellect/airConditioning/airConditioning', relayDevice(9001, 'aircondition', '空调'), [
+    ['temperature', '0℃'],
+    ['mode-wind', '制冷/低速'],
+  ]),
+  devicePanel('smart-home fresh air', '/pages/smartHome/homeIntellect/newTrend/newTrend', relayDevice('F-1', 'air_fresher', '新风'), [
+    ['switch-value', '关'],
+    ['windspeed', '低速'],
+  ]),
+  devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtain', relayDevice('C-1', 'curtain', '窗帘'), [['percent', '0%']]),
 ])
 
 /** The dry-cleaning and car-wash screens: their catalogues, slot and start-time lists. */

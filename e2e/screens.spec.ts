@@ -43,7 +43,8 @@ function watchFaults(page: Page, ours: string[]) {
 }
 
 test('every built screen opens at phone size without a page error or a failed request of our own', async ({ page, api, baseURL }) => {
-  test.setTimeout(120_000)
+  // About two seconds a screen on a busy machine, for every screen built.
+  test.setTimeout(30_000 + screenPaths().length * 2_000)
   const watch = watchFaults(page, [baseURL!, api.url, api.mediaUrl, api.manageUrl])
   await page.goto('/')
   await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')

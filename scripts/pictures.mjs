@@ -212,6 +212,43 @@ png(
   ),
 )
 
+// Smart home: the tab's ground and top picture, the device cards, the panels' buttons and the
+// security menu's sensors.
+jpg(
+  'smartHomebg.jpg',
+  svg(375, 667, `<rect width="375" height="667" fill="url(#g)"/><circle cx="320" cy="90" r="140" fill="#ffffff" opacity="0.35"/><circle cx="40" cy="560" r="180" fill="#ffffff" opacity="0.25"/>`, gradient('g', '#f7f1e9', '#e9e2d8', true)),
+)
+png(
+  'top_03.png',
+  svg(
+    375,
+    160,
+    `<rect width="375" height="160" rx="10" fill="url(#g)"/>` +
+      `<path d="M60 120 L140 60 L220 120 Z" fill="#ffffff" opacity="0.9"/><rect x="80" y="118" width="120" height="22" fill="#ffffff" opacity="0.9"/>` +
+      `<rect x="128" y="122" width="24" height="18" fill="${ACCENT}"/>` +
+      glyph('bulb', '#ffffff', 250, 36, 72) +
+      text(40, 36, 18, '#ffffff', 'Lumo家居', 'start', 700),
+    gradient('g', GOLD, ACCENT),
+  ),
+)
+const deviceIcon = (name, from, to) => svg(88, 88, `<rect width="88" height="88" rx="20" fill="url(#g)"/>${glyph(name, '#ffffff', 20, 20, 48)}`, gradient('g', from, to))
+png('dq_icon_02.png', deviceIcon('bulb', '#f2c35b', '#d99a1e'))
+png('dq_icon_04.png', deviceIcon('snow', '#7fb6e0', '#3f7fb3'))
+png('dq_icon_08.png', deviceIcon('reorder-four', '#c9a27a', '#8f6234'))
+png('dq_icon_09.png', deviceIcon('leaf', '#8cc49a', '#3f8a55'))
+const roundButton = (name, color) => svg(112, 112, `<circle cx="56" cy="56" r="54" fill="${color}"/>${glyph(name, '#ffffff', 28, 28, 56)}`)
+png('switch.png', roundButton('power', ACCENT))
+png('fan.png', roundButton('aperture', '#5f8fb8'))
+png('window.png', roundButton('browsers', '#6aa58a'))
+png('curtainOpen.png', roundButton('expand', GOLD))
+png('curtainClose.png', roundButton('contract', ACCENT))
+png('anfang_icon_01.png', roundIcon('alarm'))
+png('anfang_icon_02.png', roundIcon('water', '#7fb6e0', '#3f7fb3'))
+png('anfang_icon_03.png', roundIcon('cloud', '#b8b8b8', '#7a7a7a'))
+png('anfang_icon_04.png', roundIcon('flame', '#f0a060', '#c0602a'))
+png('anfang_icon_05.png', roundIcon('eye', '#a58ac4', '#745a98'))
+png('anfang_icon_06.png', roundIcon('magnet', '#6aa58a', '#3a7259'))
+
 const bannerSet = [
   ['home_banner.jpg', 'Corvessa 智慧社区', '回家的每一步，都有人照应', '#c9a27a', '#7e5629', 1],
   ['home_banner1.jpg', 'Lumo生活 · 会所', '茶室、影院、健身房 一键预约', '#6f94b8', '#36597e', 2],

@@ -16,6 +16,7 @@ import type { RepairScreens } from './repair/screens'
 import type { RichTextScreens } from './richText/screens'
 import type { ShopScreens } from './shop/screens'
 import type { SignInScreens } from './signIn/screens'
+import type { SmartHomeScreens } from './smartHome/screens'
 import type { UserScreens } from './user/screens'
 
 declare module '@/app/nav' {
@@ -34,5 +35,6 @@ declare module '@/app/nav' {
       RichTextScreens,
       ShopScreens,
       SignInScreens,
+      SmartHomeScreens,
       UserScreens {}
 }

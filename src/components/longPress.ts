@@ -9,7 +9,8 @@ export const LONG_PRESS_MS = 500
 const MOVE_TOLERANCE_PX = 10
 
 interface PressState {
-  handler: () => void
+  /** No handler: the element takes no long press (its taps are left alone). */
+  handler: (() => void) | undefined
   timer?: ReturnType<typeof setTimeout>
   x: number
   y: number
@@ -19,7 +20,7 @@ interface PressState {
 
 const states = new WeakMap<HTMLElement, PressState>()
 
-export const vLongPress: Directive<HTMLElement, () => void> = {
+export const vLongPress: Directive<HTMLElement, (() => void) | undefined> = {
   mounted(el, binding) {
     const state: PressState = { handler: binding.value, x: 0, y: 0, fired: false, listeners: [] }
     const cancel = () => {
@@ -28,7 +29,7 @@ export const vLongPress: Directive<HTMLElement, () => void> = {
     }
     const down = (e: Event) => {
       const p = e as PointerEvent
-      if (p.button > 0) return
+      if (p.button > 0 || !state.handler) return
       cancel()
       state.fired = false
       state.x = p.clientX
@@ -36,7 +37,7 @@ export const vLongPress: Directive<HTMLElement, () => void> = {
       state.timer = setTimeout(() => {
         state.timer = undefined
         state.fired = true
-        state.handler()
+        state.handler?.()
       }, LONG_PRESS_MS)
     }
     const move = (e: Event) => {
@@ -50,7 +51,9 @@ export const vLongPress: Directive<HTMLElement, () => void> = {
       e.preventDefault()
     }
     // The phone's own long-press menu would cover the question.
-    const menu = (e: Event) => e.preventDefault()
+    const menu = (e: Event) => {
+      if (state.handler) e.preventDefault()
+    }
     state.listeners = [
       ['pointerdown', down],
       ['pointermove', move],

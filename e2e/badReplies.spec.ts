@@ -629,4 +629,46 @@ badReplyTable([
       await noStrayText(page)
     },
   },
+  {
+    name: 'recycling landing',
+    call: '/estate/getRecycleQuestionList',
+    open: (page) => openAt(page, '/pages/index/communityLife/recycle/recycle'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      // The questions say nothing of a failure but show it in place; the items still come.
+      await expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toHaveText(unreadable(kind) ? NETWORK_ERROR : '暂无数据')
+      await expect(screen(page).getByTestId('recycle-tile').first()).toHaveAccessibleName('预约废旧纸张')
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'recycling booking',
+    call: '/estate/getTimeslotByItem',
+    open: (page) => openAt(page, '/pages/index/communityLife/recycle/recycleOrder/recycleOrder', { title: '预约上门', index: '0', items: [{ id: 1301, name: '废旧纸张' }] }),
+    loading: (page) => screen(page).getByTestId('slot'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      else await expect(screen(page).getByTestId('no-slots')).toBeVisible()
+      await screen(page).getByTestId('confirm').click()
+      await expectToast(page, '请选择预约时间')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'recycling receipt',
+    call: '/estate/uploadFile',
+    open: (page) => openAt(page, '/pages/index/communityLife/recycle/bill/bill', { id: '210' }),
+    async act(page) {
+      const chooser = page.waitForEvent('filechooser')
+      await screen(page).getByTestId('photo-add').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(REPAIR_PHOTO, 'base64') })
+      await screen(page).getByTestId('receipt-submit').click()
+    },
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page) {
+      await expectToast(page, '图片上传失败')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+      await expect(screen(page).getByTestId('photo-tile')).toHaveCount(1)
+    },
+  },
 ])

@@ -189,6 +189,14 @@ png('life_icon_06.png', lifeCard('cart', '超市', '#d0a04a', '#a27422'))
 png('life_icon_08.png', lifeCard('home', '家政服务', '#6f9bc0', '#446f96'))
 png('life_icon_11.png', lifeCard('people', '社区生活', '#a58ac4', '#745a98'))
 png('life_icon_04.png', lifeCard('water', '洗车服务', '#4f9fc4', '#2a7398'))
+// Recycling: the item tiles shown until the item list arrives, and the three steps of the service.
+png('recycle_01.png', productPicture('newspaper', '#4f7a45', '#e6efe0'))
+png('recycle_02.png', productPicture('shirt', '#5b4486', '#ebe5f3'))
+png('recycle_03.png', productPicture('tv', '#35618c', '#e0eaf3'))
+png('recycle_04.png', productPicture('wine', '#a27422', '#f6edd9'))
+png('recycle_step_01.png', roundIcon('calendar'))
+png('recycle_step_02.png', roundIcon('bicycle'))
+png('recycle_step_03.png', roundIcon('notifications'))
 
 for (const [file, short, color] of BANKS) png(file + '.png', bankBadge(short, color))
 png('bank.png', svg(64, 64, `<circle cx="32" cy="32" r="31" fill="#e9e4dc"/>${glyph('card', ACCENT, 16, 16, 32)}`))
@@ -307,6 +315,9 @@ const PRODUCTS = [
   ['cast', 'person', '#56626e', '#e7eaed'],
   ['badminton', 'tennisball', '#4f7a45', '#e6efe0'],
   ['basketball', 'basketball', '#a35d2c', '#f7e7da'],
+  ['paper', 'newspaper', '#4f7a45', '#e6efe0'],
+  ['appliance', 'tv', '#35618c', '#e0eaf3'],
+  ['bottle', 'wine', '#a27422', '#f6edd9'],
 ]
 for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
 

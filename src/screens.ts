@@ -7,6 +7,7 @@ import type { AccessScreens } from './access/screens'
 import type { ClubScreens } from './club/screens'
 import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
+import type { HouseholdScreens } from './household/screens'
 import type { PaymentScreens } from './payment/screens'
 import type { PropertyScreens } from './property/screens'
 import type { RecordsScreens } from './records/screens'
@@ -23,6 +24,7 @@ declare module '@/app/nav' {
       ClubScreens,
       GymScreens,
       HomeScreens,
+      HouseholdScreens,
       PaymentScreens,
       PropertyScreens,
       RecordsScreens,

@@ -3,8 +3,8 @@ import { createLatest } from '@/app/latest'
 import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
 import { toast } from '@/app/dialogs'
 import { bookedOf, getOrderTimeslot, getOvertakeOrderTimeslot, getTimeslotByItem, replyMsg, type SlotKey } from './api'
-import { choosable, keptChoice, markFullSlots, sortItemSlots } from './itemSlots'
-import { slotTexts } from './slots'
+import { choosable, keptChoice, leadingHour, markFullSlots, sortItemSlots } from './itemSlots'
+import { slotTexts, sortAdjacent } from './slots'
 
 /**
  * The slot grid of a booking screen that books by the head (a course, a field, a class):
@@ -26,7 +26,14 @@ export interface ItemSlotsSettings {
    * Where the full slots are asked: the full slots of a capacity item, or the booked slots
    * of a resource that a booking takes whole (a coach), compared as whole texts all the same.
    */
-  fullPath: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  fullPath?: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  /**
+   * How slots of one start hour are ordered: where the exchange sort leaves them (the
+   * default), or in the server's order (`adjacent`, a stable sort).
+   */
+  sort?: 'exchange' | 'adjacent'
+  /** Keep the chosen position when another day is asked (while the new list has it). */
+  keepOnNewDay?: boolean
   /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
   samples?: readonly string[]
 }
@@ -62,7 +69,7 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    */
   async function load(item: ItemKey, day: string): Promise<void> {
     const fresh = latest.next()
-    if (!asked || asked.item !== item || asked.day !== day) state.serveTimeIndex = -1
+    if (!asked || asked.item !== item || (asked.day !== day && !settings.keepOnNewDay)) state.serveTimeIndex = -1
     asked = { item, day }
     const reply = await getTimeslotByItem(keyOf(item), day)
     if (!fresh()) return
@@ -82,8 +89,9 @@ export function useItemSlots(settings: ItemSlotsSettings) {
       show([])
       return
     }
-    show(sortItemSlots(slotTexts(list)))
-    await markFull(item, day, fresh)
+    const texts = slotTexts(list)
+    show(settings.sort === 'adjacent' ? sortAdjacent(texts, leadingHour) : sortItemSlots(texts))
+    if (settings.fullPath) await markFull(item, day, fresh)
   }
 
   /**
@@ -92,6 +100,7 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    */
   async function markFull(item: ItemKey, day: string, fresh = latest.next()): Promise<void> {
     const params = { ...keyOf(item), orderTime: day }
+    if (!settings.fullPath) return
     const reply = settings.fullPath === '/estate/getOrderTimeslot' ? await getOrderTimeslot(params, 'envelope') : await getOvertakeOrderTimeslot(params)
     if (!fresh()) return
     const full = bookedOf(reply)

@@ -140,6 +140,24 @@ const BANKS = [
 ]
 
 /** name → [svg, shown as: 'png' | 'jpg' | 'svg', folder] */
+/**
+ * A fixed picture in the look of a QR code (it encodes nothing): the three corner marks and
+ * modules from a small seeded generator, `n` modules a side of `size` pixels each.
+ */
+function payCodePicture(n, size) {
+  let seed = 7
+  const next = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648)
+  const corner = (x, y) =>
+    `<rect x="${x * size}" y="${y * size}" width="${7 * size}" height="${7 * size}" fill="#000"/>` +
+    `<rect x="${(x + 1) * size}" y="${(y + 1) * size}" width="${5 * size}" height="${5 * size}" fill="#fff"/>` +
+    `<rect x="${(x + 2) * size}" y="${(y + 2) * size}" width="${3 * size}" height="${3 * size}" fill="#000"/>`
+  const inCorner = (x, y) => (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8)
+  let cells = ''
+  for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (!inCorner(x, y) && next() < 0.5) cells += `<rect x="${x * size}" y="${y * size}" width="${size}" height="${size}"/>`
+  const w = n * size + 2 * size
+  return svg(w, w, `<rect width="${w}" height="${w}" fill="#fff"/><g transform="translate(${size} ${size})">${corner(0, 0)}${corner(n - 7, 0)}${corner(0, n - 7)}<g fill="#000">${cells}</g></g>`)
+}
+
 const pictures = []
 const png = (file, s) => pictures.push([join(IMAGE, file), s, 'png'])
 const jpg = (file, s) => pictures.push([join(IMAGE, file), s, 'jpeg'])
@@ -189,6 +207,10 @@ png('life_icon_06.png', lifeCard('cart', '超市', '#d0a04a', '#a27422'))
 png('life_icon_08.png', lifeCard('home', '家政服务', '#6f9bc0', '#446f96'))
 png('life_icon_11.png', lifeCard('people', '社区生活', '#a58ac4', '#745a98'))
 png('life_icon_04.png', lifeCard('water', '洗车服务', '#4f9fc4', '#2a7398'))
+// The user centre: the default avatar, the pay-code icon and the fixed pay-code picture.
+png('vi_head_02.png', svg(120, 120, `<circle cx="60" cy="60" r="60" fill="#efd7ba"/>${glyph('person', '#ffffff', 26, 22, 68)}`))
+png('QRCode.png', svg(56, 56, `<rect width="56" height="56" rx="10" fill="#f6ede2"/>${glyph('qr-code', ACCENT, 10, 10, 36)}`))
+png('ewm_03.png', payCodePicture(29, 12))
 // Recycling: the item tiles shown until the item list arrives, and the three steps of the service.
 png('recycle_01.png', productPicture('newspaper', '#4f7a45', '#e6efe0'))
 png('recycle_02.png', productPicture('shirt', '#5b4486', '#ebe5f3'))

@@ -11,8 +11,9 @@ import property from './property'
 import gym from './gym'
 import gymLanding from './gymLanding'
 import recycle from './recycle'
+import user from './user'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, recycle]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, recycle, user]

@@ -671,4 +671,107 @@ badReplyTable([
       await expect(screen(page).getByTestId('photo-tile')).toHaveCount(1)
     },
   },
+  {
+    name: 'Me tab',
+    call: '/estate/getEstateResidentInfo/',
+    async open(page) {
+      await page.clock.setFixedTime(IN_MARCH)
+      await signedIn(page)
+      await navigate(page, 'switchTab', '/pages/user/user')
+    },
+    async failed(page) {
+      // Nothing is said and nothing changes: the visitor's name stays.
+      await expect(screen(page).getByTestId('name')).toHaveText('游客')
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+    },
+    async leave(page) {
+      await screen(page).getByTestId('menu-row').first().click()
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/user/myPoints/myPoints')
+    },
+  },
+  {
+    name: 'settings',
+    call: '/estate/getEstateResidentInfo/',
+    open: (page) => openAt(page, '/pages/user/systemSettings/systemSettings'),
+    async failed(page) {
+      await expect(screen(page).getByTestId('version')).toHaveText('version 1.2.2')
+      await expect(screen(page).getByTestId('name')).toHaveText('')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'rename',
+    call: '/estate/updateUserName',
+    open: (page) => openAt(page, '/pages/user/systemSettings/userInfoEdit/userInfoEdit', { infoType: '1', title: '用户名', info: 'lumo' }),
+    act: (page) => page.locator('ion-buttons').last().getByRole('button', { name: '保存' }).click(),
+    async failed(page, kind) {
+      // A lost request says nothing; the server's JSON with "ok" is a rename.
+      if (!unreadable(kind)) await expectToast(page, '修改成功,即将返回上一层', 'native-toast')
+      else await expect(screen(page).getByTestId('edit-info')).toHaveValue('lumo')
+    },
+    async leave(page) {
+      const edit = '/pages/user/systemSettings/userInfoEdit/userInfoEdit'
+      if (new URL(page.url()).pathname === edit && (await feedback(page, 'native-toast').count()) === 0) await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(edit)
+    },
+  },
+  {
+    name: 'password change',
+    call: '/estate/updateUserPwd',
+    open: (page) => openAt(page, '/pages/user/resetPSW/resetPSW'),
+    async act(page) {
+      await screen(page).getByTestId('code').fill('123456')
+      await screen(page).getByTestId('change-password').click()
+    },
+    async failed(page, kind) {
+      if (unreadable(kind)) await expectToast(page, '请求错误', 'native-toast')
+      else await expectToast(page, '修改成功，即将返回登录页面，请重新登录', 'native-toast')
+    },
+    async leave(page) {
+      const reset = '/pages/user/resetPSW/resetPSW'
+      if ((await feedback(page, 'native-toast').filter({ hasText: '请求错误' }).count()) > 0) await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(reset)
+    },
+  },
+  {
+    name: 'points account',
+    call: '/estate/getPointById',
+    open: (page) => openAt(page, '/pages/user/myPoints/myPoints'),
+    async failed(page, kind) {
+      // No balance is made up: a lost load shows none, the server's JSON without a list 0.
+      await expect(screen(page).getByTestId('balance')).toHaveText(unreadable(kind) ? '我的Lumo积分:' : '我的Lumo积分:0')
+      if (unreadable(kind)) await expect(screen(page).getByTestId('qr')).toBeDisabled()
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'service phones',
+    call: '/estate/getCommunList',
+    open: (page) => openAt(page, '/pages/user/phone/phone'),
+    loading: (page) => screen(page).getByTestId('contact'),
+    failed: (page, kind) => expect(screen(page).getByTestId('contact')).toHaveCount(unreadable(kind) ? 4 : 0),
+  },
+  {
+    name: 'points shop',
+    call: '/estate/getProductList',
+    open: (page) => openAt(page, '/pages/user/myPoints/shop/shop'),
+    loading: (page) => screen(page).getByTestId('product-row'),
+    async failed(page, kind) {
+      // Both sections keep their placeholders, which take no taps, until a list came.
+      await expect(screen(page).getByTestId('product-row')).toHaveCount(unreadable(kind) ? 4 : 0)
+      await screen(page).getByTestId('checkout').click()
+      await expectToast(page, '请选择项目')
+    },
+  },
+  {
+    name: 'points top-up',
+    call: '/estate/getProductList',
+    open: (page) => openAt(page, '/pages/user/myPoints/invest/invest'),
+    async failed(page) {
+      await expect(screen(page).getByTestId('package')).toHaveText('↓')
+      await submit(page).click()
+      await expectToast(page, '请选择充值套餐!')
+      await noStrayText(page)
+    },
+  },
 ])

@@ -9,9 +9,14 @@ import { pick } from '@/app/reply'
 /** The avatar shown when the resident has none. */
 export const DEFAULT_AVATAR = '/static/image/vi_head_02.png'
 
-/** The profile in a resident-info reply's `data`: a record, else none (and nothing changes). */
+/**
+ * The profile in a resident-info reply's `data`: a record naming the resident (a text
+ * `userName`, `phone` or `realName`), else none, and nothing changes.
+ */
 export function profileOf(data: unknown): ResidentInfo | undefined {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ResidentInfo) : undefined
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  const info = data as ResidentInfo
+  return [info.userName, info.phone, info.realName].some((v) => typeof v === 'string') ? info : undefined
 }
 
 /** `headUrl` when it is present (an empty text counts as present), else none. */

@@ -207,6 +207,26 @@ png('life_icon_06.png', lifeCard('cart', '超市', '#d0a04a', '#a27422'))
 png('life_icon_08.png', lifeCard('home', '家政服务', '#6f9bc0', '#446f96'))
 png('life_icon_11.png', lifeCard('people', '社区生活', '#a58ac4', '#745a98'))
 png('life_icon_04.png', lifeCard('water', '洗车服务', '#4f9fc4', '#2a7398'))
+// The community board: its own banners, the campaign articles' pictures, the voting screens
+// and the help board's sample picture.
+jpg('community_banner_1.jpg', banner('Corvessa 邻里节', '欢迎业主带着家人参加', '#c08773', '#8c4f3b', 11))
+jpg('community_banner_2.jpg', banner('绿色家园行动', '垃圾分类 旧物回收', '#6aa58a', '#3a7259', 12))
+jpg('community_banner_3.jpg', banner('社区健康讲座', '每月一期 关注家人健康', '#6f94b8', '#36597e', 13))
+jpg('community_banner_4.jpg', banner('邻里互助 vaz', '闲置好物找到新主人', '#a58ac4', '#5b4486', 14))
+const ARTICLE_GLYPHS = ['home', 'leaf', 'people', 'heart', 'camera', 'flower', 'sunny', 'moon', 'image', 'trophy', 'gift', 'cafe']
+const ARTICLE_TINTS = [['#c08773', '#8c4f3b'], ['#6aa58a', '#3a7259'], ['#6f94b8', '#36597e'], ['#a58ac4', '#5b4486'], ['#d0a04a', '#a27422']]
+const ARTICLE_FILES = ['11', '12', '13', '14', '21', '31', '32', '33', '34', '35', '36', '37', '38', '41', '42', '43', '44', '45', '46', '47', '48', '49']
+for (let n = 410; n <= 423; n++) ARTICLE_FILES.push(String(n))
+ARTICLE_FILES.push('51', '52', '53')
+ARTICLE_FILES.forEach((f, i) => {
+  const [from, to] = ARTICLE_TINTS[Number(f[0]) - 1]
+  jpg(`comm_list/${f}.jpg`, articlePicture(ARTICLE_GLYPHS[i % ARTICLE_GLYPHS.length], 480, 360, from, to, f === '35' ? '扫码报名' : ''))
+})
+jpg('11_03.jpg', articlePicture('people', 690, 280, '#c08773', '#8c4f3b', '业主委员会'))
+jpg('11_06.jpg', articlePicture('home', 690, 280, '#6aa58a', '#3a7259', '优秀邻居'))
+jpg('11_08.jpg', articlePicture('star', 690, 280, '#6f94b8', '#36597e', '明星物业人员'))
+png('11bg_01.png', svg(750, 360, `<rect width="750" height="360" fill="url(#g)"/>`, gradient('g', '#e9cfae', '#f6ede2', true)))
+jpg('help_post.jpg', articlePicture('hand-left', 600, 360, '#d0a04a', '#a27422', ''))
 // The user centre: the default avatar, the pay-code icon and the fixed pay-code picture.
 png('vi_head_02.png', svg(120, 120, `<circle cx="60" cy="60" r="60" fill="#efd7ba"/>${glyph('person', '#ffffff', 26, 22, 68)}`))
 png('QRCode.png', svg(56, 56, `<rect width="56" height="56" rx="10" fill="#f6ede2"/>${glyph('qr-code', ACCENT, 10, 10, 36)}`))

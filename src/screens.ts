@@ -5,6 +5,7 @@
  */
 import type { AccessScreens } from './access/screens'
 import type { ClubScreens } from './club/screens'
+import type { CommunityScreens } from './community/screens'
 import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
 import type { HouseholdScreens } from './household/screens'
@@ -22,6 +23,7 @@ declare module '@/app/nav' {
     extends
       AccessScreens,
       ClubScreens,
+      CommunityScreens,
       GymScreens,
       HomeScreens,
       HouseholdScreens,

@@ -774,4 +774,93 @@ badReplyTable([
       await noStrayText(page)
     },
   },
+  {
+    name: 'community tab',
+    call: '/estate/getUtopiaGoodsListForApp',
+    async open(page) {
+      await page.clock.setFixedTime(IN_MARCH)
+      await signedIn(page)
+      await navigate(page, 'switchTab', '/pages/community/community')
+    },
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      // The goods say nothing of a failure but show it in place; the banners stay.
+      await expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toBeVisible()
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await noStrayText(page)
+    },
+    async leave(page) {
+      await screen(page).getByTestId('more-goods').click()
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/community/fleaMarket/fleaMarket')
+    },
+  },
+  {
+    name: 'flea market',
+    call: '/estate/getUtopiaGoodsListForApp',
+    open: (page) => openAt(page, '/pages/community/fleaMarket/fleaMarket'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      await expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toBeVisible()
+      await noRows(page, '[data-testid=goods-row]')
+    },
+  },
+  {
+    name: 'goods detail',
+    call: '/estate/getStatementList',
+    open: (page) => openAt(page, '/pages/community/community_list/community_list', { item: { id: 2001, name: '儿童自行车', price: 12, residentId: 1002, contactName: '王芳', clubImgs: [] } }),
+    async failed(page) {
+      // Without a disclaimer the popup is empty, and "同意" still shows the contact.
+      await screen(page).getByTestId('apply').click()
+      await page.getByTestId('agree').click()
+      await expect(screen(page).getByTestId('contact')).toContainText('姓名：王芳')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'goods publishing',
+    call: '/estate/uploadImages',
+    open: (page) => openAt(page, '/pages/community/fleaMarket/publish/publish', { item: { id: 2002, name: '二手图书', price: 30, residentId: 1001, clubImgs: [] } }),
+    async act(page) {
+      const chooser = page.waitForEvent('filechooser')
+      await screen(page).getByTestId('photo-add').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(REPAIR_PHOTO, 'base64') })
+      await page.getByTestId('cutter-ok').click()
+      await screen(page).getByTestId('goods-modify').click()
+    },
+    async failed(page) {
+      await expectToast(page, '图片上传失败')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+      await expect(screen(page).getByTestId('goods-name')).toHaveValue('二手图书')
+    },
+  },
+  {
+    name: 'feedback',
+    call: '/estate/submitSuggestionFromApp',
+    open: (page) => openAt(page, '/pages/user/feedback/feedback'),
+    async act(page) {
+      await screen(page).getByTestId('feedback-text').fill('楼道的灯坏了好几天了请尽快修理')
+      await screen(page).getByTestId('feedback-submit').click()
+    },
+    async failed(page, kind) {
+      // The server's JSON with "ok" stores the suggestion.
+      if (unreadable(kind)) await networkError(page)
+      else await expectToast(page, '提交成功', 'toast-success')
+      await expect(screen(page).getByTestId('feedback-text')).toHaveValue('楼道的灯坏了好几天了请尽快修理')
+    },
+  },
+  {
+    name: 'service evaluation',
+    call: '/estate/investigation',
+    open: (page) => openAt(page, '/pages/user/satisfaction/satisfaction', { id: '215' }),
+    act: (page) => screen(page).getByTestId('evaluation-submit').click(),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      else await expectToast(page, '评价成功', 'toast-success')
+    },
+    async leave(page) {
+      const here = '/pages/user/satisfaction/satisfaction'
+      if ((await feedback(page, 'toast-success').count()) === 0) await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(here)
+    },
+  },
 ])

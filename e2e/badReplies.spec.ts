@@ -735,6 +735,240 @@ badReplyTable([
     ['windspeed', '低速'],
   ]),
   devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtain', relayDevice('C-1', 'curtain', '窗帘'), [['percent', '0%']]),
+  {
+    name: 'recycling landing',
+    call: '/estate/getRecycleQuestionList',
+    open: (page) => openAt(page, '/pages/index/communityLife/recycle/recycle'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      // The questions say nothing of a failure but show it in place; the items still come.
+      await expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toHaveText(unreadable(kind) ? NETWORK_ERROR : '暂无数据')
+      await expect(screen(page).getByTestId('recycle-tile').first()).toHaveAccessibleName('预约废旧纸张')
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'recycling booking',
+    call: '/estate/getTimeslotByItem',
+    open: (page) => openAt(page, '/pages/index/communityLife/recycle/recycleOrder/recycleOrder', { title: '预约上门', index: '0', items: [{ id: 1301, name: '废旧纸张' }] }),
+    loading: (page) => screen(page).getByTestId('slot'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      else await expect(screen(page).getByTestId('no-slots')).toBeVisible()
+      await screen(page).getByTestId('confirm').click()
+      await expectToast(page, '请选择预约时间')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'recycling receipt',
+    call: '/estate/uploadFile',
+    open: (page) => openAt(page, '/pages/index/communityLife/recycle/bill/bill', { id: '210' }),
+    async act(page) {
+      const chooser = page.waitForEvent('filechooser')
+      await screen(page).getByTestId('photo-add').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(REPAIR_PHOTO, 'base64') })
+      await screen(page).getByTestId('receipt-submit').click()
+    },
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page) {
+      await expectToast(page, '图片上传失败')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+      await expect(screen(page).getByTestId('photo-tile')).toHaveCount(1)
+    },
+  },
+  {
+    name: 'Me tab',
+    call: '/estate/getEstateResidentInfo/',
+    async open(page) {
+      await page.clock.setFixedTime(IN_MARCH)
+      await signedIn(page)
+      await navigate(page, 'switchTab', '/pages/user/user')
+    },
+    async failed(page) {
+      // Nothing is said and nothing changes: the visitor's name stays.
+      await expect(screen(page).getByTestId('name')).toHaveText('游客')
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+    },
+    async leave(page) {
+      await screen(page).getByTestId('menu-row').first().click()
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/user/myPoints/myPoints')
+    },
+  },
+  {
+    name: 'settings',
+    call: '/estate/getEstateResidentInfo/',
+    open: (page) => openAt(page, '/pages/user/systemSettings/systemSettings'),
+    async failed(page) {
+      await expect(screen(page).getByTestId('version')).toHaveText('version 1.2.2')
+      await expect(screen(page).getByTestId('name')).toHaveText('')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'rename',
+    call: '/estate/updateUserName',
+    open: (page) => openAt(page, '/pages/user/systemSettings/userInfoEdit/userInfoEdit', { infoType: '1', title: '用户名', info: 'lumo' }),
+    act: (page) => page.locator('ion-buttons').last().getByRole('button', { name: '保存' }).click(),
+    async failed(page, kind) {
+      // A lost request says nothing; the server's JSON with "ok" is a rename.
+      if (!unreadable(kind)) await expectToast(page, '修改成功,即将返回上一层', 'native-toast')
+      else await expect(screen(page).getByTestId('edit-info')).toHaveValue('lumo')
+    },
+    async leave(page) {
+      const edit = '/pages/user/systemSettings/userInfoEdit/userInfoEdit'
+      if (new URL(page.url()).pathname === edit && (await feedback(page, 'native-toast').count()) === 0) await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(edit)
+    },
+  },
+  {
+    name: 'password change',
+    call: '/estate/updateUserPwd',
+    open: (page) => openAt(page, '/pages/user/resetPSW/resetPSW'),
+    async act(page) {
+      await screen(page).getByTestId('code').fill('123456')
+      await screen(page).getByTestId('change-password').click()
+    },
+    async failed(page, kind) {
+      if (unreadable(kind)) await expectToast(page, '请求错误', 'native-toast')
+      else await expectToast(page, '修改成功，即将返回登录页面，请重新登录', 'native-toast')
+    },
+    async leave(page) {
+      const reset = '/pages/user/resetPSW/resetPSW'
+      if ((await feedback(page, 'native-toast').filter({ hasText: '请求错误' }).count()) > 0) await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(reset)
+    },
+  },
+  {
+    name: 'points account',
+    call: '/estate/getPointById',
+    open: (page) => openAt(page, '/pages/user/myPoints/myPoints'),
+    async failed(page, kind) {
+      // No balance is made up: a lost load shows none, the server's JSON without a list 0.
+      await expect(screen(page).getByTestId('balance')).toHaveText(unreadable(kind) ? '我的Lumo积分:' : '我的Lumo积分:0')
+      if (unreadable(kind)) await expect(screen(page).getByTestId('qr')).toBeDisabled()
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'service phones',
+    call: '/estate/getCommunList',
+    open: (page) => openAt(page, '/pages/user/phone/phone'),
+    loading: (page) => screen(page).getByTestId('contact'),
+    failed: (page, kind) => expect(screen(page).getByTestId('contact')).toHaveCount(unreadable(kind) ? 4 : 0),
+  },
+  {
+    name: 'points shop',
+    call: '/estate/getProductList',
+    open: (page) => openAt(page, '/pages/user/myPoints/shop/shop'),
+    loading: (page) => screen(page).getByTestId('product-row'),
+    async failed(page, kind) {
+      // Both sections keep their placeholders, which take no taps, until a list came.
+      await expect(screen(page).getByTestId('product-row')).toHaveCount(unreadable(kind) ? 4 : 0)
+      await screen(page).getByTestId('checkout').click()
+      await expectToast(page, '请选择项目')
+    },
+  },
+  {
+    name: 'points top-up',
+    call: '/estate/getProductList',
+    open: (page) => openAt(page, '/pages/user/myPoints/invest/invest'),
+    async failed(page) {
+      await expect(screen(page).getByTestId('package')).toHaveText('↓')
+      await submit(page).click()
+      await expectToast(page, '请选择充值套餐!')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'community tab',
+    call: '/estate/getUtopiaGoodsListForApp',
+    async open(page) {
+      await page.clock.setFixedTime(IN_MARCH)
+      await signedIn(page)
+      await navigate(page, 'switchTab', '/pages/community/community')
+    },
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      // The goods say nothing of a failure but show it in place; the banners stay.
+      await expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toBeVisible()
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await noStrayText(page)
+    },
+    async leave(page) {
+      await screen(page).getByTestId('more-goods').click()
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/community/fleaMarket/fleaMarket')
+    },
+  },
+  {
+    name: 'flea market',
+    call: '/estate/getUtopiaGoodsListForApp',
+    open: (page) => openAt(page, '/pages/community/fleaMarket/fleaMarket'),
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      await expect(screen(page).locator(`[data-list-state=${unreadable(kind) ? 'failed' : 'empty'}]`)).toBeVisible()
+      await noRows(page, '[data-testid=goods-row]')
+    },
+  },
+  {
+    name: 'goods detail',
+    call: '/estate/getStatementList',
+    open: (page) => openAt(page, '/pages/community/community_list/community_list', { item: { id: 2001, name: '儿童自行车', price: 12, residentId: 1002, contactName: '王芳', clubImgs: [] } }),
+    async failed(page) {
+      // Without a disclaimer the popup is empty, and "同意" still shows the contact.
+      await screen(page).getByTestId('apply').click()
+      await page.getByTestId('agree').click()
+      await expect(screen(page).getByTestId('contact')).toContainText('姓名：王芳')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'goods publishing',
+    call: '/estate/uploadImages',
+    open: (page) => openAt(page, '/pages/community/fleaMarket/publish/publish', { item: { id: 2002, name: '二手图书', price: 30, residentId: 1001, clubImgs: [] } }),
+    async act(page) {
+      const chooser = page.waitForEvent('filechooser')
+      await screen(page).getByTestId('photo-add').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(REPAIR_PHOTO, 'base64') })
+      await page.getByTestId('cutter-ok').click()
+      await screen(page).getByTestId('goods-modify').click()
+    },
+    async failed(page) {
+      await expectToast(page, '图片上传失败')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+      await expect(screen(page).getByTestId('goods-name')).toHaveValue('二手图书')
+    },
+  },
+  {
+    name: 'feedback',
+    call: '/estate/submitSuggestionFromApp',
+    open: (page) => openAt(page, '/pages/user/feedback/feedback'),
+    async act(page) {
+      await screen(page).getByTestId('feedback-text').fill('楼道的灯坏了好几天了请尽快修理')
+      await screen(page).getByTestId('feedback-submit').click()
+    },
+    async failed(page, kind) {
+      // The server's JSON with "ok" stores the suggestion.
+      if (unreadable(kind)) await networkError(page)
+      else await expectToast(page, '提交成功', 'toast-success')
+      await expect(screen(page).getByTestId('feedback-text')).toHaveValue('楼道的灯坏了好几天了请尽快修理')
+    },
+  },
+  {
+    name: 'service evaluation',
+    call: '/estate/investigation',
+    open: (page) => openAt(page, '/pages/user/satisfaction/satisfaction', { id: '215' }),
+    act: (page) => screen(page).getByTestId('evaluation-submit').click(),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      else await expectToast(page, '评价成功', 'toast-success')
+    },
+    async leave(page) {
+      const here = '/pages/user/satisfaction/satisfaction'
+      if ((await feedback(page, 'toast-success').count()) === 0) await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(here)
+    },
+  },
 ])
 
 /** The dry-cleaning and car-wash screens: their catalogues, slot and start-time lists. */

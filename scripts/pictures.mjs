@@ -140,6 +140,24 @@ const BANKS = [
 ]
 
 /** name → [svg, shown as: 'png' | 'jpg' | 'svg', folder] */
+/**
+ * A fixed picture in the look of a QR code (it encodes nothing): the three corner marks and
+ * modules from a small seeded generator, `n` modules a side of `size` pixels each.
+ */
+function payCodePicture(n, size) {
+  let seed = 7
+  const next = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648)
+  const corner = (x, y) =>
+    `<rect x="${x * size}" y="${y * size}" width="${7 * size}" height="${7 * size}" fill="#000"/>` +
+    `<rect x="${(x + 1) * size}" y="${(y + 1) * size}" width="${5 * size}" height="${5 * size}" fill="#fff"/>` +
+    `<rect x="${(x + 2) * size}" y="${(y + 2) * size}" width="${3 * size}" height="${3 * size}" fill="#000"/>`
+  const inCorner = (x, y) => (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8)
+  let cells = ''
+  for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (!inCorner(x, y) && next() < 0.5) cells += `<rect x="${x * size}" y="${y * size}" width="${size}" height="${size}"/>`
+  const w = n * size + 2 * size
+  return svg(w, w, `<rect width="${w}" height="${w}" fill="#fff"/><g transform="translate(${size} ${size})">${corner(0, 0)}${corner(n - 7, 0)}${corner(0, n - 7)}<g fill="#000">${cells}</g></g>`)
+}
+
 const pictures = []
 const png = (file, s) => pictures.push([join(IMAGE, file), s, 'png'])
 const jpg = (file, s) => pictures.push([join(IMAGE, file), s, 'jpeg'])
@@ -189,6 +207,38 @@ png('life_icon_06.png', lifeCard('cart', '超市', '#d0a04a', '#a27422'))
 png('life_icon_08.png', lifeCard('home', '家政服务', '#6f9bc0', '#446f96'))
 png('life_icon_11.png', lifeCard('people', '社区生活', '#a58ac4', '#745a98'))
 png('life_icon_04.png', lifeCard('water', '洗车服务', '#4f9fc4', '#2a7398'))
+// The community board: its own banners, the campaign articles' pictures, the voting screens
+// and the help board's sample picture.
+jpg('community_banner_1.jpg', banner('Corvessa 邻里节', '欢迎业主带着家人参加', '#c08773', '#8c4f3b', 11))
+jpg('community_banner_2.jpg', banner('绿色家园行动', '垃圾分类 旧物回收', '#6aa58a', '#3a7259', 12))
+jpg('community_banner_3.jpg', banner('社区健康讲座', '每月一期 关注家人健康', '#6f94b8', '#36597e', 13))
+jpg('community_banner_4.jpg', banner('邻里互助 vaz', '闲置好物找到新主人', '#a58ac4', '#5b4486', 14))
+const ARTICLE_GLYPHS = ['home', 'leaf', 'people', 'heart', 'camera', 'flower', 'sunny', 'moon', 'image', 'trophy', 'gift', 'cafe']
+const ARTICLE_TINTS = [['#c08773', '#8c4f3b'], ['#6aa58a', '#3a7259'], ['#6f94b8', '#36597e'], ['#a58ac4', '#5b4486'], ['#d0a04a', '#a27422']]
+const ARTICLE_FILES = ['11', '12', '13', '14', '21', '31', '32', '33', '34', '35', '36', '37', '38', '41', '42', '43', '44', '45', '46', '47', '48', '49']
+for (let n = 410; n <= 423; n++) ARTICLE_FILES.push(String(n))
+ARTICLE_FILES.push('51', '52', '53')
+ARTICLE_FILES.forEach((f, i) => {
+  const [from, to] = ARTICLE_TINTS[Number(f[0]) - 1]
+  jpg(`comm_list/${f}.jpg`, articlePicture(ARTICLE_GLYPHS[i % ARTICLE_GLYPHS.length], 480, 360, from, to, f === '35' ? '扫码报名' : ''))
+})
+jpg('11_03.jpg', articlePicture('people', 690, 280, '#c08773', '#8c4f3b', '业主委员会'))
+jpg('11_06.jpg', articlePicture('home', 690, 280, '#6aa58a', '#3a7259', '优秀邻居'))
+jpg('11_08.jpg', articlePicture('star', 690, 280, '#6f94b8', '#36597e', '明星物业人员'))
+png('11bg_01.png', svg(750, 360, `<rect width="750" height="360" fill="url(#g)"/>`, gradient('g', '#e9cfae', '#f6ede2', true)))
+jpg('help_post.jpg', articlePicture('hand-left', 600, 360, '#d0a04a', '#a27422', ''))
+// The user centre: the default avatar, the pay-code icon and the fixed pay-code picture.
+png('vi_head_02.png', svg(120, 120, `<circle cx="60" cy="60" r="60" fill="#efd7ba"/>${glyph('person', '#ffffff', 26, 22, 68)}`))
+png('QRCode.png', svg(56, 56, `<rect width="56" height="56" rx="10" fill="#f6ede2"/>${glyph('qr-code', ACCENT, 10, 10, 36)}`))
+png('ewm_03.png', payCodePicture(29, 12))
+// Recycling: the item tiles shown until the item list arrives, and the three steps of the service.
+png('recycle_01.png', productPicture('newspaper', '#4f7a45', '#e6efe0'))
+png('recycle_02.png', productPicture('shirt', '#5b4486', '#ebe5f3'))
+png('recycle_03.png', productPicture('tv', '#35618c', '#e0eaf3'))
+png('recycle_04.png', productPicture('wine', '#a27422', '#f6edd9'))
+png('recycle_step_01.png', roundIcon('calendar'))
+png('recycle_step_02.png', roundIcon('bicycle'))
+png('recycle_step_03.png', roundIcon('notifications'))
 
 for (const [file, short, color] of BANKS) png(file + '.png', bankBadge(short, color))
 png('bank.png', svg(64, 64, `<circle cx="32" cy="32" r="31" fill="#e9e4dc"/>${glyph('card', ACCENT, 16, 16, 32)}`))
@@ -371,6 +421,9 @@ const PRODUCTS = [
   ['badminton', 'tennisball', '#4f7a45', '#e6efe0'],
   ['basketball', 'basketball', '#a35d2c', '#f7e7da'],
   ['feast', 'wine', '#86602f', '#f3eadf'],
+  ['paper', 'newspaper', '#4f7a45', '#e6efe0'],
+  ['appliance', 'tv', '#35618c', '#e0eaf3'],
+  ['bottle', 'wine', '#a27422', '#f6edd9'],
 ]
 for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
 

@@ -6,6 +6,7 @@
 import type { AccessScreens } from './access/screens'
 import type { ClubScreens } from './club/screens'
 import type { DiningScreens } from './dining/screens'
+import type { CommunityScreens } from './community/screens'
 import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
 import type { HouseholdScreens } from './household/screens'
@@ -25,6 +26,7 @@ declare module '@/app/nav' {
       AccessScreens,
       ClubScreens,
       DiningScreens,
+      CommunityScreens,
       GymScreens,
       HomeScreens,
       HouseholdScreens,

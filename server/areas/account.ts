@@ -1,6 +1,7 @@
 import type { Area } from './index'
 import { ok, fail, paramsOf, onSeed } from '../core'
 import { db, issueToken, residentById, DEMO_SMS_CODE } from '../state'
+import { rememberPhoneCode } from './user'
 
 /** Sign-in, resident info, SMS codes, registration, password reset and the App Store lookup. */
 const account: Area = ({ api }) => {
@@ -33,6 +34,7 @@ const account: Area = ({ api }) => {
     const phone = String(paramsOf(req).phone ?? '')
     if (!/^1\d{10}$/.test(phone)) return { code: 1, msg: '手机号格式不正确' }
     sentCodes.set(phone, DEMO_SMS_CODE)
+    rememberPhoneCode(phone)
     return { code: 0, msg: 'ok' }
   })
 

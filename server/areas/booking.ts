@@ -197,6 +197,9 @@ const CREATE: Record<string, RoomRow['type']> = {
   '/estate/cinemaOrder': 'cinema',
 }
 
+/** The bookable items of the kinds that other areas keep, by `type` (recycling items...). */
+export const ORDER_LIMIT_BY_TYPE: Record<string, (req: FastifyRequest) => unknown[]> = {}
+
 const booking: Area = ({ api }) => {
   api.get('/estate/getClubOrderDays', async (req) => {
     const days = ORDER_DAYS[String(queryOf(req).clubType ?? '')]
@@ -207,6 +210,8 @@ const booking: Area = ({ api }) => {
     const q = queryOf(req)
     if (q.subType === 'feastLimit') return ok(canteen.feastVenues.map((v) => venueRow(req, v)))
     if (q.type === 'restaurant' && q.subType === 'restaurant') return ok(canteen.restaurants.map((v) => venueRow(req, v)))
+    const byType = Object.hasOwn(ORDER_LIMIT_BY_TYPE, String(q.type)) ? ORDER_LIMIT_BY_TYPE[String(q.type)] : undefined
+    if (byType) return ok(byType(req))
     if (q.subType) return ok(gymItems(q.subType, req))
     const rooms = club.rooms.filter((r) => r.type === q.type)
     if (!rooms.length) return { code: 0, msg: '暂无包间', data: [] }

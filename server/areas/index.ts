@@ -14,8 +14,11 @@ import dining from './dining'
 import site from './site'
 import household from './household'
 import smartHome from './smartHome'
+import recycle from './recycle'
+import user from './user'
+import community from './community'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site, household, smartHome]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site, household, smartHome, recycle, user, community]

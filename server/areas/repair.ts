@@ -170,7 +170,14 @@ function listed(c: CaseRow) {
 }
 
 /** The file under `field` of a multipart body, or undefined. */
-function multipartFile(req: FastifyRequest, field: string): { type: string; bytes: Buffer } | undefined {
+/** Keeps an uploaded file and answers the address it is served back under. */
+export function storeUpload(req: FastifyRequest, file: { type: string; bytes: Buffer }): string {
+  const name = `${nextUpload++}${file.type === 'image/png' ? '.png' : '.jpg'}`
+  repair.uploads.set(name, file)
+  return `${req.protocol}://${req.headers.host}/stand-in/uploads/${name}`
+}
+
+export function multipartFile(req: FastifyRequest, field: string): { type: string; bytes: Buffer } | undefined {
   const type = String(req.headers['content-type'] ?? '')
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type)
   const body = req.body
@@ -211,10 +218,7 @@ const area: Area = ({ api }) => {
     const file = multipartFile(req, 'file')
     reply.type('text/plain; charset=utf-8')
     if (!file || file.bytes.length === 0) return JSON.stringify(fail('没有上传文件'))
-    const name = `${nextUpload++}${file.type === 'image/png' ? '.png' : '.jpg'}`
-    repair.uploads.set(name, file)
-    const root = `${req.protocol}://${req.headers.host}`
-    return JSON.stringify(ok({ src: `${root}/stand-in/uploads/${name}` }))
+    return JSON.stringify(ok({ src: storeUpload(req, file) }))
   })
 
   api.get('/stand-in/uploads/:name', async (req, reply) => {

@@ -87,8 +87,11 @@ onSeed(() => {
     p(1101, 'feast', '私宴套餐', 888, '桌', 'feast', 'dish'),
     p(1102, 'feast', '<b>商务</b>套餐 A&B #1', 388, '位', 'feast', 'feast', { list: 'app' }),
     p(1201, 'recharge', '充值1000积分', 100, '份', 'recharge', null),
-    p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift'),
+    p(1202, 'recharge', '充值5000积分', '50.00', '份', 'recharge', null),
+    p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift', { description: '<p>社区医务室<b>基础体检</b>一次</p>' }),
+    p(1303, 'points', '颈椎按摩券', 680, '张', 'pointsHealth', 'gift', { description: '<p>会所理疗室45分钟</p>' }),
     p(1302, 'points', '茶叶兑换券', 300, '张', 'pointsTea', 'tea'),
+    p(1304, 'points', '<b>明前龙井</b>礼盒', '120.5', '盒', 'pointsTea', 'tea'),
     // Paid repair items: two types, the first one's items apart in the list; one free visit.
     p(1401, 'repairReport', '更换水龙头', 50, '个', '水电维修', null),
     p(1402, 'repairReport', '门锁更换', '120', '把', '门窗维修', null),

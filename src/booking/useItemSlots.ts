@@ -40,6 +40,8 @@ export interface ItemSlotsSettings {
   keep?: 'position' | 'text'
   /** A reply without `data` empties the grid without showing its `msg`. */
   quietEmpty?: boolean
+  /** With `keep` by position: another day keeps the chosen position too (while the new list has it). */
+  keepOnNewDay?: boolean
 }
 
 export type ItemKey = string | number
@@ -77,7 +79,7 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    */
   async function load(item: ItemKey, day: string): Promise<void> {
     const fresh = latest.next()
-    if (settings.keep !== 'text' && (!asked || asked.item !== item || asked.day !== day)) state.serveTimeIndex = -1
+    if (settings.keep !== 'text' && (!asked || asked.item !== item || (asked.day !== day && !settings.keepOnNewDay))) state.serveTimeIndex = -1
     asked = { item, day }
     const reply = await ask(item, day)
     if (!fresh()) return

@@ -1,7 +1,10 @@
-import { codeOk, envelopeOf, NETWORK_ERROR, type Result } from '@/app/reply'
-import { bookedOf, createBooking, getOrderTimeslot, getServiceTimeslotByItem, timeslotsOf } from '@/booking/api'
+import { getApi, postEnvelope } from '@/app/request'
+import { codeOk, envelopeOf, msgOk, NETWORK_ERROR, type Result } from '@/app/reply'
+import { listResult } from '@/app/load'
+import { bookedOf, createBooking, getOrderLimit, getOrderTimeslot, getServiceTimeslotByItem, timeslotsOf } from '@/booking/api'
 import { BookingReply } from '@/booking/reply'
 import { CAR_WASH_ITEM, type CarWashBody, type DryCleanBody, type RebookBody, type SendOrderBody } from './wash'
+import type { RecycleItem, RecycleOrderRequest, RecycleQuestion } from './recycle'
 
 /**
  * The household services' calls. Each answers a `Result`; the booking model's calls it uses
@@ -49,4 +52,27 @@ export async function washTakenRanges(day: string): Promise<Result<string[]>> {
   const reply = await getOrderTimeslot({ item: CAR_WASH_ITEM, orderTime: day }, 'envelope')
   if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
   return { ok: true, value: bookedOf(reply) ?? [] }
+}
+
+// ── Recycling ──────────────────────────────────────────────────────────────
+/** The items the recycling service collects, in the server's order. */
+export async function recycleItems(): Promise<Result<RecycleItem[]>> {
+  return listResult<RecycleItem>(await getOrderLimit('recycleKinds'))
+}
+
+/** The common questions of recycling, in the order to show. */
+export async function recycleQuestions(): Promise<Result<RecycleQuestion[]>> {
+  return listResult<RecycleQuestion>(await getApi('/estate/getRecycleQuestionList', { page: 1, size: 50 }))
+}
+
+/** Books a collection; nothing is paid, so "ok" alone is the booking. */
+export async function recycleOrder(request: RecycleOrderRequest): Promise<Result<void>> {
+  const outcome = BookingReply(await createBooking('/estate/recycleOrder', { ...request }), { requireKey: false })
+  return outcome.ok ? { ok: true, value: undefined } : outcome
+}
+
+/** Attaches the receipt photo's stored address to a recycling booking. */
+export async function uploadRecycleReceipt(id: string, imgUrl: string): Promise<Result<void>> {
+  // Every failure, a refusal or no reply, reads "提交失败".
+  return msgOk(await postEnvelope('/estate/uploadRecycleReceipt', { id, imgUrl })) ? { ok: true, value: undefined } : { ok: false, text: '提交失败' }
 }

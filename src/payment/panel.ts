@@ -40,6 +40,12 @@ export interface PaymentPanelSettings extends RouteOptions {
   /** The screen's checks come before the "请选择银行卡" check. */
   checksFirst?: boolean
   /**
+   * `payFee` is the order's `amount` exactly as the screen gave it (a text "100.00" stays
+   * that text, a number stays a number) instead of the panel's two-decimal text; the money
+   * rule still reads it first, so an amount it refuses is never sent.
+   */
+  payFeeAsGiven?: boolean
+  /**
    * The screen's create call (a booking, a repair), giving the order key to pay, or
    * undefined after showing its own failure. The key is kept after a failed payment, so
    * paying again pays the same order instead of creating a second one.
@@ -158,6 +164,8 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
     keys: {} as OrderKeys,
     record: undefined as Record<string, unknown> | undefined,
     shownAmount: undefined as string | undefined,
+    /** The whole amount as the screen gave it (see `payFeeAsGiven`). */
+    givenAmount: undefined as string | number | undefined,
     remark: '',
     payOrderId: '',
   })
@@ -210,6 +218,7 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
       const fen = amountFen(o.amount)
       order.totalFen = fen ?? 0
       order.payable = fen !== undefined
+      order.givenAmount = typeof o.amount === 'string' || typeof o.amount === 'number' ? o.amount : undefined
     } else if (o.totalFen !== undefined) {
       order.totalFen = o.totalFen
       order.payable = amountPayable(o.totalFen)
@@ -268,7 +277,7 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
         shopcar: order.shopcar,
         exchange: points.state.exchange,
         exchangePoint: points.sent(),
-        payFee: payFee.value,
+        payFee: settings.payFeeAsGiven && order.givenAmount !== undefined ? order.givenAmount : payFee.value,
         remark: settings.remarkBox !== false ? order.remark : '',
         keys: order.keys,
         record: order.record,

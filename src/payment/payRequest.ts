@@ -12,8 +12,8 @@ export interface PanelChoice {
   /** The points deduction in yuan, unrounded. */
   exchange: number
   exchangePoint: string | number
-  /** The amount to pay with two decimals. */
-  payFee: string
+  /** The amount to pay with two decimals (or as the screen gave it, `payFeeAsGiven`). */
+  payFee: string | number
   remark: string
 }
 

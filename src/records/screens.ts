@@ -32,7 +32,8 @@ export type BookingScreenPath = 'pages/recordDetail/recordDetail' | 'pages/user/
  */
 export interface RecordsScreens {
   'pages/user/property/detail/detail': { tabIndex?: string }
-  'pages/user/myPoints/detail/detail': NoArgs
+  /** `tabIndex` "0": the points entries. */
+  'pages/user/myPoints/detail/detail': { tabIndex?: string }
   /** `type`: the bill kind whose pay orders are listed. */
   'pages/orderDetail/orderDetail': { type?: string; tabIndex?: string }
   /** `club` or `type`: the kind of booking listed. */

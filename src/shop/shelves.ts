@@ -111,5 +111,5 @@ export const SHELVES = {
     products: { withFavourites: false, size: 100, filter: { club: 'repairReport' } },
   },
   /** Two lists (`pointsHealth`, `pointsTea`) share the one chosen list. */
-  pointsShop: { checkout: toCheckout, checkoutArgs: { type: 'point' }, totalUnit: '积分', products: { withFavourites: false, size: 50 } },
+  pointsShop: { checkout: toCheckout, checkoutArgs: { type: 'point' }, totalUnit: '积分', emptyChoice: { test: 'list', text: '请选择项目' }, products: { withFavourites: false, size: 50 } },
 } satisfies Record<string, ShelfSettings>

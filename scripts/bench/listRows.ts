@@ -3,6 +3,7 @@
 // lists add their rows a block per frame, the screen usable meanwhile), and the longest frame
 // meanwhile: the largest gap between two animation frames, which is how long the screen froze.
 // The reply is made up in the page (`page.route`), answered at once, so the figures are the app's own work.
+// `BENCH_LISTS="cart,cars"` times only the lists named.
 import type { Page } from '@playwright/test'
 import { median, type BenchContext, type BenchRow, type Figure } from './context'
 import { pushInPage, signInByForm } from './app'

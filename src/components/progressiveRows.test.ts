@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick, ref } from 'vue'
+import { effectScope, nextTick, ref, type EffectScope } from 'vue'
 import { blocksOf, keptBlocksOf, MAX_BLOCKS_PER_FRAME, useGroupBlocks } from './progressiveRows'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ n: from + i }))
@@ -50,11 +50,16 @@ describe('long lists drawn a few blocks per frame', () => {
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
     vi.stubGlobal('cancelAnimationFrame', (id: number) => void (frames[id - 1] = () => {}))
   })
-  afterEach(() => vi.unstubAllGlobals())
+  const scopes: EffectScope[] = []
+  afterEach(() => {
+    scopes.splice(0).forEach((s) => s.stop())
+    vi.unstubAllGlobals()
+  })
 
   function drawing(groups: ReturnType<typeof rows>[]) {
     const source = ref(groups)
     const scope = effectScope()
+    scopes.push(scope)
     const shown = scope.run(() => useGroupBlocks(() => source.value))!
     const count = () => shown.value.flat(2).length
     return { source, shown, count, stop: () => scope.stop() }
@@ -112,6 +117,18 @@ describe('long lists drawn a few blocks per frame', () => {
     d.source.value = [rows(1000)]
     await nextTick()
     expect(d.count()).toBe(40)
+  })
+
+  it('two lists share the frames: the one that began first draws first', async () => {
+    const first = drawing([rows(200)])
+    const second = drawing([rows(200)])
+    await frame()
+    expect([first.count(), second.count()]).toEqual([80, 40])
+    for (let i = 0; i < 3; i++) await frame()
+    expect(first.count()).toBe(200)
+    expect(second.count()).toBeGreaterThan(40)
+    while (frames.length) await frame()
+    expect(second.count()).toBe(200)
   })
 
   it('stops asking for frames once its screen is gone', async () => {

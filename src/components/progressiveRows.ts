@@ -34,18 +34,68 @@ export function keptBlocksOf<T>(rows: readonly T[], previous: readonly T[][], si
 }
 
 /** Frames that take longer than this draw fewer blocks each; quicker ones draw more. */
-export const FRAME_TARGET_MS = 50
-/** Blocks drawn in one frame at most. */
-export const MAX_BLOCKS_PER_FRAME = 8
+export const FRAME_TARGET_MS = 40
+/** Blocks drawn in one frame at most, over all the lists drawing. */
+export const MAX_BLOCKS_PER_FRAME = 4
+
+interface Drawing {
+  /** Draws up to `blocks` more blocks; answers how many it drew. */
+  take(blocks: number): number
+  done(): boolean
+}
+
+/**
+ * The lists still drawing, in the order they began: one frame loop serves them all, so two
+ * lists on a screen (the status pages of a booking list) share each frame's blocks and a
+ * frame never draws more than one list would. A frame draws twice the blocks of the last
+ * while frames stay under `FRAME_TARGET_MS`, half as many when they do not.
+ */
+const drawing: Drawing[] = []
+let frame = 0
+let perFrame = 1
+let lastFrame = 0
+
+function drawFrame(now: number) {
+  frame = 0
+  if (lastFrame) perFrame = now - lastFrame < FRAME_TARGET_MS ? Math.min(perFrame * 2, MAX_BLOCKS_PER_FRAME) : Math.max(1, perFrame >> 1)
+  lastFrame = now
+  let left = perFrame
+  while (left > 0 && drawing.length) {
+    left -= drawing[0]!.take(left)
+    if (drawing[0]!.done()) drawing.shift()
+  }
+  if (drawing.length) frame = requestAnimationFrame(drawFrame)
+  else rest()
+}
+
+/** Nothing is drawing: the next list starts from one block a frame. */
+function rest() {
+  lastFrame = 0
+  perFrame = 1
+}
+
+function startDrawing(d: Drawing) {
+  if (!drawing.includes(d)) drawing.push(d)
+  if (!frame) frame = requestAnimationFrame(drawFrame)
+}
+
+function stopDrawing(d: Drawing) {
+  const i = drawing.indexOf(d)
+  if (i >= 0) drawing.splice(i, 1)
+  if (!drawing.length && frame) {
+    cancelAnimationFrame(frame)
+    frame = 0
+    rest()
+  }
+}
 
 /**
  * The blocks to draw now of a list of groups of rows (a list without groups is one group): the
- * first block at once, then more on every frame, in order, until all are in place. A frame
- * draws twice the blocks of the last while frames stay under `FRAME_TARGET_MS`, half as many
- * when they do not, so no frame freezes the screen. When the rows change, the blocks before
- * the first changed one stay drawn as they are and drawing goes on from there (a row removed
- * leaves the rows above it in place; a new list starts again from its first block). Groups
- * past the blocks drawn are left out; a group without rows is kept while blocks are drawn after it.
+ * first block at once, then more on every frame, in order, until all are in place (see
+ * `drawing`). When the rows change, the blocks before the first changed one stay drawn as they
+ * are and drawing goes on from there (a row removed leaves the rows above it in place; a new
+ * list starts again from its first block). Groups past the blocks drawn are left out; a group
+ * without rows is kept while blocks are drawn after it.
  */
 export function useGroupBlocks<T>(groups: () => readonly (readonly T[])[], size = ROWS_PER_BLOCK): ComputedRef<T[][][]> {
   let previous: T[][][] = []
@@ -66,35 +116,25 @@ export function useGroupBlocks<T>(groups: () => readonly (readonly T[])[], size 
   const total = computed(() => groups().reduce((n, rows) => n + rows.length, 0))
   /** Rows to draw now: the blocks that start within them are drawn. */
   const drawn = ref(size)
-  let frame = 0
-  let perFrame = 1
-  let last = 0
-  const stop = () => {
-    if (frame) cancelAnimationFrame(frame)
-    frame = 0
-  }
-  function grow(now: number) {
-    frame = 0
-    if (drawn.value >= total.value) return
-    if (last) perFrame = now - last < FRAME_TARGET_MS ? Math.min(perFrame * 2, MAX_BLOCKS_PER_FRAME) : Math.max(1, perFrame >> 1)
-    last = now
-    drawn.value += perFrame * size
-    frame = requestAnimationFrame(grow)
+  const me: Drawing = {
+    take(n) {
+      const blocks = Math.min(n, Math.ceil((total.value - drawn.value) / size))
+      drawn.value += blocks * size
+      return Math.max(blocks, 1)
+    },
+    done: () => drawn.value >= total.value,
   }
   watch(
     blocks,
     () => {
-      stop()
       drawn.value = Math.max(size, Math.min(drawn.value, keptRows + size))
-      perFrame = 1
-      last = 0
-      if (drawn.value >= total.value) return
-      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(grow)
+      if (me.done()) stopDrawing(me)
+      else if (typeof requestAnimationFrame === 'function') startDrawing(me)
       else drawn.value = total.value
     },
     { immediate: true },
   )
-  onScopeDispose(stop)
+  onScopeDispose(() => stopDrawing(me))
   return computed(() => {
     if (drawn.value >= total.value) return blocks.value
     const shown: T[][][] = []

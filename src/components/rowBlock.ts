@@ -1,4 +1,7 @@
-import { defineComponent, type PropType, type VNodeChild } from 'vue'
+import { cloneVNode, Comment, defineComponent, Fragment, isVNode, type PropType, type VNodeChild } from 'vue'
+
+/** Each row is laid out only when it scrolls near the screen (`.long-row` of `RowBlocks.vue`). */
+const offScreenSkipped = (row: VNodeChild) => (isVNode(row) && row.type !== Fragment && row.type !== Comment ? cloneVNode(row, { class: 'long-row' }) : row)
 
 /**
  * One block of a long list's rows, each drawn by `draw` (the list's row slot). Its props stay
@@ -13,6 +16,10 @@ export default defineComponent({
     draw: { type: Function as PropType<(row: { row: unknown; index: number }) => VNodeChild>, required: true },
   },
   setup(props) {
-    return () => props.rows.map((row, i) => props.draw({ row, index: props.start + i }))
+    return () =>
+      props.rows.map((row, i) => {
+        const drawn = props.draw({ row, index: props.start + i })
+        return Array.isArray(drawn) ? drawn.map(offScreenSkipped) : offScreenSkipped(drawn)
+      })
   },
 })

@@ -14,15 +14,27 @@ const platform = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([f, a]) => (f as string).split('.').reduce((o: Loose, k) => o[k], window.__platform)(...(a as unknown[])), [fn, args] as const) as Promise<T>
 
 const START = new Date('2026-06-01T09:00:00+08:00').getTime()
-/** Stops the page's clock: timers run only when a test moves it on. */
+/**
+ * Stops the page's clock at START: timers run only when a test moves it on. The clock is
+ * installed an hour before, so pausing at START moves it forward however long the machine
+ * takes between the two calls (a pause behind the clock's time fails).
+ */
 async function pauseClock(page: Page) {
-  await page.clock.install({ time: START })
-  await page.clock.pauseAt(START + 10)
+  await page.clock.install({ time: START - 3_600_000 })
+  await page.clock.pauseAt(START)
 }
 
-/** Stops the clock where it stands (overlays need it running: resume before any toast or modal). */
+/**
+ * Stops the clock where it stands, 200 ms on (overlays need it running: resume before any
+ * toast or modal). A pause that came later than that fails, but stops the clock first: the
+ * second try pauses 200 ms on from where it stopped.
+ */
 async function pauseNow(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200)
+  const pause = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200)
+  await pause().catch((e: Error) => {
+    if (!/fast-forward to the past/.test(e.message)) throw e
+    return pause()
+  })
 }
 
 /** Opens the app on a paused clock, lets the splash pass, then lets time run again. */
@@ -162,8 +174,10 @@ test('a refused automatic sign-in shows the form 2000 ms after the reply, withou
 
   api.next({ path: LOGIN, body: { code: 1, msg: '密码已修改' } })
   await pauseNow(page)
+  // The 2000 ms count from the reply: the clock moves on once the page has the whole reply.
+  const refused = page.waitForResponse((r) => new URL(r.url()).pathname === LOGIN && r.request().method() === 'POST')
   await page.reload()
-  await api.waitFor(LOGIN, 2)
+  await (await refused).finished()
   await expect(page.getByTestId('splash')).toBeVisible()
   await page.clock.runFor(2000)
   await expect(form(page)).toBeVisible()

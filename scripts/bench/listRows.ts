@@ -1,7 +1,9 @@
-// Lists that scale: a reply of 100, 1,000 and 5,000 rows for the cart and the bill list, timed
-// from the screen's opening to its first screenful of rows painted (the budget), and to every
-// row in place (long lists are drawn a slice per frame, the screen usable meanwhile). The reply
-// is made up in the page (`page.route`) and answered at once, so the figure is the app's own work.
+// Lists that scale: a reply of 100, 1,000 and 5,000 rows for every list that can be long, timed
+// from the screen's opening to its first screenful of rows painted, to every row in place (long
+// lists add their rows a block per frame, the screen usable meanwhile), and the longest frame
+// meanwhile: the largest gap between two animation frames, which is how long the screen froze.
+// The reply is made up in the page (`page.route`), answered at once, so the figures are the app's own work.
+// `BENCH_LISTS="cart,cars"` times only the lists named.
 import type { Page } from '@playwright/test'
 import { median, type BenchContext, type BenchRow, type Figure } from './context'
 import { pushInPage, signInByForm } from './app'
@@ -9,6 +11,8 @@ import { pushInPage, signInByForm } from './app'
 const SIZES = [100, 1000, 5000] as const
 /** 5,000 rows paint in under a second. */
 const BUDGET_MS = 1000
+/** While the rest draws, no frame of a 5,000-row list takes longer (the screen answers a tap within it). */
+const FRAME_BUDGET_MS = 200
 
 const CLUBS = ['teaRoom', 'restaurant', 'medical', 'ktv', 'chess', 'cinema', 'dryClean', 'carClean', 'teaClubGiftBox', 'feast']
 
@@ -52,73 +56,148 @@ function bookingRows(n: number) {
   }))
 }
 
+function paidMonthRows(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    month: `${2025 - Math.floor(i / 12)}-${String(12 - (i % 12)).padStart(2, '0')}`,
+    month_total_arrears: 300 + (i % 50),
+    detail: JSON.stringify([{ itemName: '物业费', totalArrears: 300 + (i % 50) }]),
+  }))
+}
+
+function invoiceRows(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    orderNumber: 'WY' + String(i + 1).padStart(8, '0'),
+    totalMoney: 100 + (i % 300),
+    payModel: ['微信', '支付宝', '银联'][i % 3],
+    payTime: '2025-03-01 10:12:00',
+    roomCode: 'H-0101',
+  }))
+}
+
+function carRows(n: number) {
+  return Array.from({ length: n }, (_, i) => ({ id: i + 1, plateNumber: '陕A' + String(10_000 + i), carState: i % 2 ? '离库' : '在库' }))
+}
+
+/** The stand-in server's own rows, repeated to n rows, each with an id of its own. */
+function repeated(real: unknown, n: number): unknown {
+  const reply = real as { data: Record<string, unknown>[] }
+  const rows = reply.data
+  if (!Array.isArray(rows) || !rows.length) throw new Error('the stand-in server answered no rows to repeat')
+  return { ...reply, data: Array.from({ length: n }, (_, i) => ({ ...rows[i % rows.length], id: 100_000 + i })) }
+}
+
 interface ListCase {
   name: string
-  /** The list call and the reply body for n rows. */
+  /** The list call. */
   path: string
-  body(n: number): unknown
+  /** The reply body for n rows, made up, or made from the stand-in server's own reply. */
+  body(n: number, real: () => Promise<unknown>): unknown
   open: { path: string; query?: Record<string, string> }
   /** One element per row once the list is drawn. */
   rowSelector: string
 }
 
-const CASES: ListCase[] = [
-  { name: 'cart', path: '/estate/shopcar/getShopcarListByResidentId', body: (n) => ({ code: 0, msg: 'ok', data: cartRows(n) }), open: { path: '/pages/shoppingCart/shoppingCart' }, rowSelector: '[data-testid=kept-row]' },
-  { name: 'bookings', path: '/estate/getOrderList', body: (n) => ({ code: 0, msg: 'ok', data: bookingRows(n) }), open: { path: '/pages/recordDetail/recordDetail', query: { type: 'chess' } }, rowSelector: '[data-page="全部"] .booking' },
-  { name: 'bill list', path: '/estate/pay/getPayOrderList', body: (n) => ({ code: 0, msg: 'ok', data: billRows(n) }), open: { path: '/pages/orderDetail/orderDetail', query: { type: 'restaurant', tabIndex: '1' } }, rowSelector: '.bill-row' },
-]
+const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 
-/** In the page: the time the screen first shows `count` rows (checked once per painted frame). */
-function rowsPaintedInPage([selector, count]: [string, number]): number | false {
-  return document.querySelectorAll(selector).length >= count ? performance.now() : false
-}
+const CASES: ListCase[] = [
+  { name: 'cart', path: '/estate/shopcar/getShopcarListByResidentId', body: (n) => ok(cartRows(n)), open: { path: '/pages/shoppingCart/shoppingCart' }, rowSelector: '[data-testid=kept-row]' },
+  { name: 'bookings', path: '/estate/getOrderList', body: (n) => ok(bookingRows(n)), open: { path: '/pages/recordDetail/recordDetail', query: { type: 'chess' } }, rowSelector: '[data-page="全部"] .booking' },
+  { name: 'bill list', path: '/estate/pay/getPayOrderList', body: (n) => ok(billRows(n)), open: { path: '/pages/orderDetail/orderDetail', query: { type: 'restaurant', tabIndex: '1' } }, rowSelector: '.bill-row' },
+  { name: 'gym records', path: '/estate/getOrderList', body: (n) => ok(bookingRows(n)), open: { path: '/pages/index/communityLife/gym/gymRecord/gymRecord', query: { type: 'gymRoom' } }, rowSelector: '[data-page="全部"] .booking' },
+  { name: 'paid-fee records', path: '/estate/getEstateBillPaidRecordList', body: (n) => ok(paidMonthRows(n)), open: { path: '/pages/index/navMenu/propertyPay/applyRecord/applyRecord' }, rowSelector: '[data-testid=fee-group]' },
+  { name: 'repair records', path: '/estate/getRepairCaseByUser', body: async (n, real) => repeated(await real(), n), open: { path: '/pages/index/navMenu/propertyRepair/repairRecord/repairRecord' }, rowSelector: '[data-testid=repair-case]' },
+  { name: 'visitors', path: '/estate/getVisitorListByUser', body: async (n, real) => repeated(await real(), n), open: { path: '/pages/index/navMenu/visitorInvite/visitorInvite' }, rowSelector: '[data-testid=visitor-row]' },
+  {
+    name: 'invoices',
+    path: '/estate/getEstateBillForOpenInvoice',
+    body: (n) => ok(JSON.stringify({ retCode: '0', retMsg: '', content: { orderInfo: invoiceRows(n) } })),
+    open: { path: '/pages/index/navMenu/propertyPay/lifePayment/propertyInvoice/propertyInvoice' },
+    rowSelector: '[data-testid=invoice-row]',
+  },
+  { name: 'cars', path: '/estate/getCarListByResidentId', body: (n) => ok(carRows(n)), open: { path: '/pages/index/navMenu/myCar/myCar' }, rowSelector: '[data-testid=car-row]' },
+]
 
 /** Rows on screen at once on a phone: the list counts as painted once they are drawn. */
 const SCREENFUL = 12
 
-async function timeOnce(ctx: BenchContext, c: ListCase, n: number): Promise<{ painted: number; all: number }> {
+interface Timing {
+  painted: number
+  all: number
+  longestFrame: number
+}
+
+/**
+ * In the page, from now on every animation frame: the time the screen first shows `screenful`
+ * rows, the time it shows all `count`, and the largest gap between two frames until then.
+ */
+function watchListInPage([selector, screenful, count]: [string, number, number]): void {
+  const start = performance.now()
+  const w = window as unknown as { __list: { painted?: number; all?: number; longestFrame: number } }
+  const seen = (w.__list = { longestFrame: 0 } as { painted?: number; all?: number; longestFrame: number })
+  let last = start
+  const tick = () => {
+    const now = performance.now()
+    seen.longestFrame = Math.max(seen.longestFrame, now - last)
+    last = now
+    const rows = document.querySelectorAll(selector).length
+    if (seen.painted === undefined && rows >= screenful) seen.painted = now - start
+    if (rows >= count) seen.all = now - start
+    else requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+function listSeenInPage(): Timing | false {
+  const seen = (window as unknown as { __list?: Timing }).__list
+  return seen?.all !== undefined ? seen : false
+}
+
+async function timeOnce(ctx: BenchContext, c: ListCase, n: number): Promise<Timing> {
   ctx.reset()
   const { context, page } = await ctx.newPage()
   try {
     await page.goto(ctx.appUrl)
     await signInByForm(page)
-    const body = JSON.stringify(c.body(n))
     await page.route(
       (url) => url.pathname === c.path,
-      (route) =>
-        route.request().method() === 'OPTIONS'
-          ? route.fallback()
-          : route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body }),
+      async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.fallback()
+        const body = JSON.stringify(await c.body(n, async () => (await route.fetch()).json()))
+        await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body })
+      },
     )
-    const start = await opened(page, c)
-    const at = async (count: number) =>
-      (await (await page.waitForFunction(rowsPaintedInPage, [c.rowSelector, count] as [string, number], { polling: 'raf', timeout: 120_000 })).jsonValue()) as number
-    const painted = await at(SCREENFUL)
-    const all = await at(n)
-    return { painted: painted - start, all: all - start }
+    await page.evaluate(watchListInPage, [c.rowSelector, Math.min(SCREENFUL, n), n] as [string, number, number])
+    await opened(page, c)
+    try {
+      return (await (await page.waitForFunction(listSeenInPage, undefined, { polling: 'raf', timeout: 120_000 })).jsonValue()) as Timing
+    } catch (e) {
+      const drawn = await page.evaluate((selector) => document.querySelectorAll(selector).length, c.rowSelector)
+      throw new Error(`${c.name}, ${n} rows: ${drawn} drawn after two minutes (${(e as Error).message})`)
+    }
   } finally {
     await context.close()
   }
 }
 
-async function opened(page: Page, c: ListCase): Promise<number> {
-  const start = await page.evaluate(() => performance.now())
+async function opened(page: Page, c: ListCase): Promise<void> {
   await page.evaluate(pushInPage, c.open)
-  return start
 }
 
 export const listRowsRow: BenchRow = {
   id: 'lists',
-  title: 'Lists that scale: opening the screen to its rows painted, the reply answered at once',
+  title: 'Lists that scale: opening the screen to its rows painted and to every row in place, and the longest frame meanwhile, the reply answered at once',
   async run(ctx) {
+    const only = process.env.BENCH_LISTS?.split(',')
     const figures: Figure[] = []
-    for (const c of CASES) {
+    for (const c of CASES.filter((c) => !only || only.includes(c.name))) {
       for (const n of SIZES) {
-        const times: { painted: number; all: number }[] = []
+        const times: Timing[] = []
         for (let i = 0; i < ctx.runs; i++) times.push(await timeOnce(ctx, c, n))
         const rows = `${c.name}, ${n.toLocaleString('en')} rows`
-        figures.push({ name: `${rows}: the screen painted with its rows`, value: Math.round(median(times.map((t) => t.painted))), unit: 'ms', budget: n === 5000 ? BUDGET_MS : undefined })
-        figures.push({ name: `${rows}: every row in place (drawn a slice per frame)`, value: Math.round(median(times.map((t) => t.all))), unit: 'ms' })
+        const at5000 = n === 5000
+        figures.push({ name: `${rows}: the screen painted with its rows`, value: Math.round(median(times.map((t) => t.painted))), unit: 'ms', budget: at5000 ? BUDGET_MS : undefined })
+        figures.push({ name: `${rows}: every row in place`, value: Math.round(median(times.map((t) => t.all))), unit: 'ms' })
+        figures.push({ name: `${rows}: the longest frame`, value: Math.round(median(times.map((t) => t.longestFrame))), unit: 'ms', budget: at5000 ? FRAME_BUDGET_MS : undefined })
       }
     }
     return figures

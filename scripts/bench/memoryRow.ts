@@ -4,6 +4,8 @@ import { signInByForm } from './app'
 import { WALK_SCREENS, LEDGER_TIME, openScreen, backHome } from './screens'
 
 const ROUNDS = 5
+/** What the app may keep per round of opening and closing every screen, compiled code aside. */
+const KEPT_BUDGET_MB = 0.02
 
 /** The JavaScript heap in use after a forced garbage collection, in MB. */
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -57,9 +59,10 @@ export const memoryRow: BenchRow = {
       return [
         { name: 'heap after sign-in', value: +heaps[0]!.toFixed(2), unit: 'MB' },
         ...heaps.slice(1).map((h, i) => ({ name: `heap after round ${i + 1}`, value: +h.toFixed(2), unit: 'MB' })),
-        { name: 'growth per round after round 2', value: +growth.toFixed(3), unit: 'MB', budget: 0.1 },
+        { name: 'growth per round after round 2', value: +growth.toFixed(3), unit: 'MB' },
         { name: 'of which compiled code (the optimising compiler at work, no leak)', value: +codeGrowth.toFixed(3), unit: 'MB' },
-        { name: 'growth per round after round 2, compiled code aside', value: +(growth - codeGrowth).toFixed(3), unit: 'MB' },
+        // The budget is on what the app keeps: compiled code grows while V8 optimises a warm page.
+        { name: 'growth per round after round 2, compiled code aside', value: +(growth - codeGrowth).toFixed(3), unit: 'MB', budget: KEPT_BUDGET_MB },
       ]
     } finally {
       await context.close()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $request, buildQuery, directCall } from './request'
-import { envelopeOf, failText, listOf, dataOf } from './reply'
+import { envelopeOf, failText, listOf, dataOf, pick } from './reply'
 import { storage } from './storage'
 import { $log, redact } from './logger'
 
@@ -81,6 +81,19 @@ describe('reading replies', () => {
     expect(listOf(reply({ code: 0, data: 'x' }), 'rows')).toEqual([])
     expect(dataOf(reply({ data: '{"a":1}' }))).toEqual({ a: 1 })
     expect(dataOf(reply({ data: '{"a":' }))).toBeUndefined()
+  })
+  it('reads a list from the data or a field of it, and nothing from null data or a path through null', () => {
+    expect(listOf(reply({ code: 0, data: [1, 2] }))).toEqual([1, 2])
+    expect(listOf(reply({ code: 0, data: null }), 'rows')).toEqual([])
+    expect(listOf(reply({ code: 0, data: { rows: null } }), 'rows')).toEqual([])
+    expect(pick({ a: { b: [7] } }, 'a', 'b', 0)).toBe(7)
+    for (const [value, path] of [
+      [null, ['a']],
+      [{ a: null }, ['a', 'b']],
+      [{ a: 'text' }, ['a', 'length']],
+      [undefined, ['a']],
+    ] as const)
+      expect(pick(value, ...path)).toBeUndefined()
   })
 })
 

@@ -36,13 +36,37 @@ const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 /** Ids compare as the server means them: 7 and "7" are one coach. */
 const sameId = (a: unknown, b: unknown) => str(a) === str(b)
 
-function addCoach(list: CoachEntry[], offer: CoachCourse) {
-  if (!list.some((c) => sameId(c.coach_id, offer.coach_id))) list.push({ coach_name: str(offer.coach_name), coach_id: offer.coach_id })
+/**
+ * A list that takes each key once, in order of arrival; what it holds is looked up in a set,
+ * so building it is linear in the offers.
+ */
+function onceEach<T>(key: (item: T) => string, start: T[] = []) {
+  const list = start
+  const seen = new Set(list.map(key))
+  return {
+    list,
+    add(item: T) {
+      const k = key(item)
+      if (seen.has(k)) return
+      seen.add(k)
+      list.push(item)
+    },
+  }
 }
 
-function addSlot(list: string[], offer: CoachCourse) {
-  const slot = str(offer.timeslot)
-  if (slot && !list.includes(slot)) list.push(slot)
+const coaches = () => onceEach<CoachEntry>((c) => str(c.coach_id))
+const coachOf = (offer: CoachCourse): CoachEntry => ({ coach_name: str(offer.coach_name), coach_id: offer.coach_id })
+
+/** Slots by their text; an offer without a slot adds none. */
+function slots(start: string[] = []) {
+  const list = onceEach<string>((slot) => slot, start)
+  return {
+    list: list.list,
+    add(offer: CoachCourse) {
+      const slot = str(offer.timeslot)
+      if (slot) list.add(slot)
+    },
+  }
 }
 
 /**
@@ -51,18 +75,16 @@ function addSlot(list: string[], offer: CoachCourse) {
  * slots then go in start-hour order. Every distinct slot of the day shows, unmarked.
  */
 export function offersOfDay(offers: readonly CoachCourse[]): CoachView {
-  const view: CoachView = { courseArray: [], courseDetail: [], coachLists: [], array: [] }
+  const courses = onceEach<CourseEntry>((c) => c.course_name)
+  const coachLists = coaches()
+  const array = slots()
   for (const o of offers) {
     const name = str(o.course_name)
-    if (!view.courseArray.includes(name)) {
-      view.courseArray.push(name)
-      view.courseDetail.push({ course_name: name, course_id: o.course_id })
-    }
-    if (name === view.courseArray[0]) addCoach(view.coachLists, o)
-    addSlot(view.array, o)
+    courses.add({ course_name: name, course_id: o.course_id })
+    if (name === courses.list[0]!.course_name) coachLists.add(coachOf(o))
+    array.add(o)
   }
-  view.array = sortItemSlots(view.array)
-  return view
+  return { courseArray: courses.list.map((c) => c.course_name), courseDetail: courses.list, coachLists: coachLists.list, array: sortItemSlots(array.list) }
 }
 
 /**
@@ -73,22 +95,22 @@ export function offersOfDay(offers: readonly CoachCourse[]): CoachView {
  */
 export function courseChange(offers: readonly CoachCourse[], courses: readonly CourseEntry[], shown: readonly string[], p: number): Pick<CoachView, 'coachLists' | 'array'> {
   const course = courses[p]
-  const coachLists: CoachEntry[] = []
-  const array = shown.map((text) => (text.endsWith(FULL_MARK) ? text.slice(0, -FULL_MARK.length) : text))
+  const coachLists = coaches()
+  const array = slots(shown.map((text) => (text.endsWith(FULL_MARK) ? text.slice(0, -FULL_MARK.length) : text)))
   if (course) {
     for (const o of offers) {
       if (!sameId(o.course_id, course.course_id)) continue
-      addCoach(coachLists, o)
-      addSlot(array, o)
+      coachLists.add(coachOf(o))
+      array.add(o)
     }
   }
-  return { coachLists, array: sortItemSlots(array) }
+  return { coachLists: coachLists.list, array: sortItemSlots(array.list) }
 }
 
 /** The slots of one coach in the chosen course, in start-hour order. */
 export function coachSlots(offers: readonly CoachCourse[], coach: CoachEntry | undefined, courseName: string | undefined): string[] {
-  const array: string[] = []
-  if (!coach) return array
-  for (const o of offers) if (sameId(o.coach_id, coach.coach_id) && str(o.course_name) === courseName) addSlot(array, o)
-  return sortItemSlots(array)
+  const array = slots()
+  if (!coach) return array.list
+  for (const o of offers) if (sameId(o.coach_id, coach.coach_id) && str(o.course_name) === courseName) array.add(o)
+  return sortItemSlots(array.list)
 }

@@ -62,6 +62,12 @@ describe('choosing a start time', () => {
     expect(chooseStart('11:00', free)).toBe('ok')
   })
 
+  it('counts a marked hour from the start of the booking on, not before it', () => {
+    expect(chooseStart('15:00', ctx({ times: ['14:00(约满)', ...hours(15, 21)] }))).toBe('ok')
+    // A start hour inside two ranges shows twice: a marked copy of it is inside the booking.
+    expect(chooseStart('15:00', ctx({ times: ['15:00', '15:00(约满)', ...hours(16, 21)] }))).toBe('conflict')
+  })
+
   it('closes at the end of the latest-starting range', () => {
     const ranges = sortRanges(['9:00-23:00', '10:00-12:00'])
     expect(chooseStart('11:00', ctx({ ranges, times: startTimes(ranges) }))).toBe('closing')

@@ -37,8 +37,9 @@ export function startTimes(ranges: readonly string[]): string[] {
   const read = ranges.map((r) => slotRange(r))
   const out: string[] = []
   for (let h = 0; h < 24; h++) {
-    for (const [s, e] of read) {
-      if (s !== undefined && e !== undefined && h * 60 >= s && h * 60 < e) out.push(`${h}:00`)
+    // A time that cannot be read is NaN, which no comparison holds for.
+    for (const [s = NaN, e = NaN] of read) {
+      if (h * 60 >= s && h * 60 < e) out.push(`${h}:00`)
     }
   }
   return out
@@ -48,8 +49,8 @@ export function startTimes(ranges: readonly string[]): string[] {
 export function markStartTimes(times: readonly string[], booked: readonly string[]): string[] {
   const read = booked.map((b) => slotRange(b))
   return times.map((t) => {
-    const m = clockMinutes(t)
-    const taken = m !== undefined && read.some(([s, e]) => s !== undefined && e !== undefined && m >= s && m < e)
+    const m = clockMinutes(t) ?? NaN
+    const taken = read.some(([s = NaN, e = NaN]) => m >= s && m < e)
     return taken && !isFull(t) ? t + FULL_MARK : t
   })
 }
@@ -93,11 +94,11 @@ export function chooseStart(time: string, ctx: StartContext): StartChoice {
   if (!ctx.ranges.length || ctx.hours === undefined) return 'none'
   if (!ctx.settings.bounds) return 'ok'
   const end = (Math.floor(start / 60) + ctx.hours) * 60
-  const closing = closingTime(ctx.ranges)
-  if (closing !== undefined && end > closing) return 'closing'
+  // Without a closing time nothing is past it.
+  if (end > (closingTime(ctx.ranges) ?? Infinity)) return 'closing'
   const conflict = ctx.times.some((t) => {
-    const m = isFull(t) ? clockMinutes(t) : undefined
-    return m !== undefined && m >= start && m < end
+    const m = isFull(t) ? (clockMinutes(t) ?? NaN) : NaN
+    return m >= start && m < end
   })
   return conflict ? 'conflict' : 'ok'
 }

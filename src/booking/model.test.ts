@@ -69,6 +69,15 @@ describe('booking reply', () => {
     expect(BookingReply(null, s)).toEqual({ ok: false, text: '预约失败' })
     expect(BookingReply(reply({ msg: 'ok', data: { repairId: 5, reserveId: 6 } }), s)).toEqual({ ok: true, key: 5 })
   })
+
+  it('a booking not paid afterwards succeeds on "ok" alone, with its key when one came', () => {
+    const free = { requireKey: false }
+    expect(BookingReply(reply({ msg: 'ok', data: null }), free)).toEqual({ ok: true, key: '' })
+    expect(BookingReply(reply({ msg: 'ok', data: { reserveId: 8 } }), free)).toEqual({ ok: true, key: 8 })
+    expect(BookingReply(reply({ msg: 'ok', data: { reserveId: 'R9' } }), free)).toEqual({ ok: true, key: 'R9' })
+    expect(BookingReply(reply({ msg: 'ok', data: { reserveId: { id: 1 } } }), free)).toEqual({ ok: true, key: '' })
+    expect(BookingReply(reply({ msg: '已满' }), free)).toEqual({ ok: false, text: '已满' })
+  })
 })
 
 describe('hand-off and introduction', () => {

@@ -20,6 +20,11 @@ describe('overlap of a booked range and a package', () => {
     ['22:00~次日2:00', '次日1:00-次日3:00', true],
     ['22:00~次日2:00', '20:00-22:00', false],
     ['9:00-11:00', 'x-y', false],
+    // A range with one time that cannot be read takes part in nothing, booked or offered.
+    ['9:00-x', '9:00-11:00', false],
+    ['x-11:00', '9:00-11:00', false],
+    ['9:00-11:00', '9:00-x', false],
+    ['9:00-11:00', 'x-11:00', false],
   ])('%s against %s: %s', (booked, slot, full) => {
     expect(overlaps(booked, slot)).toBe(full)
   })
@@ -30,6 +35,10 @@ describe('overlap of a booked range and a package', () => {
     expect(slots(marked)).toEqual(['9:00-11:00(约满)', '11:00-13:00', '13:00-15:00(约满)'])
     expect(slots(markPackages(marked, []))).toEqual(slots(marked))
     expect(packages[0]!.timeslot).toBe('9:00-11:00')
+    // A package without a slot is never marked (and breaks nothing).
+    const bare = { product_name: '欢唱套餐' }
+    expect(markPackages([bare], ['9:00-10:00'])).toEqual([bare])
+    expect(choosePackage(bare, '2025-03-12', 0)).toBe('ok')
   })
 
   it('orders packages by the start hour of their slot and drops what is not a record', () => {

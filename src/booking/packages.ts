@@ -25,8 +25,9 @@ export function sortPackages<P extends SlotPackage>(list: unknown): P[] {
  */
 export function overlaps(booked: string, slot: string): boolean {
   const [bs, be] = slotRange(booked, true)
-  const [ps, pe] = slotRange(slot, true)
-  if (bs === undefined || be === undefined || ps === undefined || pe === undefined) return false
+  // A package time that cannot be read is NaN, which no comparison below holds for.
+  const [ps = NaN, pe = NaN] = slotRange(slot, true)
+  if (bs === undefined || be === undefined) return false
   return (bs >= ps && bs < pe) || (be > ps && be <= pe) || (bs < ps && be > pe)
 }
 

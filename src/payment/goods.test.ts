@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chosenRows, chosenSum, goodsString, markUrlSafe, readChosenItems, rowPriceText } from './goods'
+import { chosenRows, chosenSum, goodsString, markUrlSafe, readCheckoutArgs, readChosenItems, rowPriceText } from './goods'
 
 const tea = (id: number, count: number | string, price: number | string, type = 'tea') => ({ id, shopCount: count, product_price: price, product_type: type, product_name: 'n' + id, img_url: null })
 
@@ -52,5 +52,30 @@ describe('chosen items', () => {
     expect(markUrlSafe([])).toEqual([])
     expect(markUrlSafe([{ id: 1, product_type: null, img_type: 3 }])).toEqual([{ id: 1, product_type: null, img_type: 3 }])
     expect(readChosenItems('[{"id":1,"product_type":null,"img_type":2}]')).toEqual([{ id: 1, product_type: null, img_type: 2 }])
+  })
+})
+
+describe('the arguments of a checkout screen', () => {
+  const data = JSON.stringify([{ id: 3, shopCount: 2, product_type: 'tea', product_name: '红茶', product_price: 12.5, img_url: '' }])
+
+  it('reads the mode, the cart flag, the detail and the chosen items', () => {
+    expect(readCheckoutArgs({ type: 'point', shopcar: 'true', detail: '门店自提', data })).toEqual({
+      pointsOnly: true,
+      shopcar: true,
+      detail: '门店自提',
+      rows: [{ imgSrc: null, title: '红茶', num: 2, price: 12.5 }],
+      lines: [{ price: 12.5, count: 2 }],
+      goods: '3*2*tea',
+    })
+  })
+
+  it.each([
+    [{ shopcar: '1' }, false, true],
+    [{ type: 'points', shopcar: 'false' }, false, false],
+    [{ type: 'normal', shopcar: '0' }, false, false],
+    [{}, false, false],
+  ])('%j: points only %s, from the cart %s', (query, pointsOnly, shopcar) => {
+    const args = readCheckoutArgs(query)
+    expect([args.pointsOnly, args.shopcar, args.detail, args.rows, args.goods]).toEqual([pointsOnly, shopcar, '', [], ''])
   })
 })

@@ -62,6 +62,8 @@ describe('bill replies', () => {
   it('hands the whole bill on with the house code and the six-digit month', () => {
     const bill = { totalArrears: 3, extra: 'x', details: [{ queryMonth: '202401', detail: [], status: true }] }
     expect(billHandoff(bill, 'H-0101', monthDigits('2024-01'))).toEqual({ ...bill, houseCode: 'H-0101', month: '202401' })
+    // The month alone, whatever else the value holds.
+    expect(monthDigits('2024-01-31')).toBe('202401')
     expect(bill).not.toHaveProperty('houseCode')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addMonths, buildRentOrder, carInfoRecord, readCarTypes, readTerm, rentTotal, startRule, termFlags, timeOf, totalSent, totalShown } from './parking'
+import { MONTH_COUNTS, addMonths, buildRentOrder, carInfoRecord, readCarTypes, readTerm, rentTotal, startRule, termFlags, timeOf, totalSent, totalShown } from './parking'
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi).getTime()
 
@@ -44,6 +44,15 @@ describe('a term on the car-information screen', () => {
     expect(timeOf('2024-12-15 08:30:05')).toBe(new Date(2024, 11, 15, 8, 30, 5).getTime())
     expect(timeOf('2024-12-15')).toBe(at(2024, 12, 15))
     expect(timeOf('')).toBeUndefined()
+    // Blanks before the date and between date and time; minutes without seconds; nothing before the date.
+    expect(timeOf('  2024-12-15')).toBe(at(2024, 12, 15))
+    expect(timeOf('2024-12-15  08:30')).toBe(new Date(2024, 11, 15, 8, 30).getTime())
+    expect(timeOf('2024/12/15T08:30')).toBe(new Date(2024, 11, 15, 8, 30).getTime())
+    expect(timeOf('到期2024-12-15')).toBeUndefined()
+  })
+
+  it('offers one to twelve months', () => {
+    expect(MONTH_COUNTS).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
   })
 })
 

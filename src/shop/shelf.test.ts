@@ -119,6 +119,11 @@ describe('typed counts', () => {
     expect([runningCount(s), totalText(s), ids(s.paymentInfo)]).toEqual([7, '42.00', [1, 2]])
     typeCount(s, a!, '0')
     expect([a!.shopShow, runningCount(s), ids(s.paymentInfo)]).toEqual([false, 4, [2]])
+    // Up to four digits.
+    typeCount(s, a!, '9999')
+    expect(runningCount(s)).toBe(10003)
+    typeCount(s, a!, '25')
+    expect(runningCount(s)).toBe(29)
   })
 })
 

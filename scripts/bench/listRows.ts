@@ -114,6 +114,7 @@ const CASES: ListCase[] = [
     open: { path: '/pages/index/navMenu/propertyPay/lifePayment/propertyInvoice/propertyInvoice' },
     rowSelector: '[data-testid=invoice-row]',
   },
+  { name: 'flea market', path: '/estate/getUtopiaGoodsListForApp', body: async (n, real) => repeated(await real(), n), open: { path: '/pages/community/fleaMarket/fleaMarket' }, rowSelector: '[data-testid=goods-row]' },
   { name: 'cars', path: '/estate/getCarListByResidentId', body: (n) => ok(carRows(n)), open: { path: '/pages/index/navMenu/myCar/myCar' }, rowSelector: '[data-testid=car-row]' },
 ]
 

@@ -1,3 +1,4 @@
+import { COLOURS } from '@/app/colours'
 /**
  * The page configuration: every screen of the app with its window settings, the tab bar
  * and the app-wide settings. A screen exists only through its row here; the router gives
@@ -49,9 +50,9 @@ export interface TabItem {
 }
 
 export const TAB_BAR = {
-  color: '#999999',
-  selectedColor: '#333333',
-  backgroundColor: '#ffffff',
+  color: COLOURS.tabText,
+  selectedColor: COLOURS.tabTextChosen,
+  backgroundColor: COLOURS.tabBar,
   height: 50,
   list: [
     { text: '首页', pagePath: 'pages/index/index', iconPath: 'static/image/tab_icon_light_off.png', selectedIconPath: 'static/image/tab_icon_light_on.png' },

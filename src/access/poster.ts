@@ -1,4 +1,5 @@
 import { PASS_ROWS, passValue, type PassDetails } from './visitors'
+import { COLOURS } from '@/app/colours'
 
 /** The part of a 2D canvas context the poster uses. */
 export type PosterContext = Pick<
@@ -24,7 +25,7 @@ export type PosterContext = Pick<
 
 export const POSTER_HEIGHT = 580
 export const POSTER_CAPTION = 'Corvessa访客楼栋机二维码'
-const GROUND = '#efd7ba'
+const GROUND = COLOURS.posterGround
 const LABEL_Y = [70, 100, 130, 160, 190]
 
 /**
@@ -57,14 +58,14 @@ export function drawPoster(ctx: PosterContext, width: number, pass: PassDetails,
   ctx.fillStyle = GROUND
   ctx.fillRect(0, 0, width, POSTER_HEIGHT)
 
-  ctx.fillStyle = '#ffffff'
+  ctx.fillStyle = COLOURS.posterCard
   fillRoundRect(ctx, 20, 20, width - 66, 500, 10)
 
   ctx.font = '14px Verdana'
-  ctx.fillStyle = '#989898'
+  ctx.fillStyle = COLOURS.posterLabel
   ctx.textAlign = 'left'
   PASS_ROWS.forEach(([label], i) => ctx.fillText(`${label}:`, 50, LABEL_Y[i]!))
-  ctx.fillStyle = '#000000'
+  ctx.fillStyle = COLOURS.posterValue
   PASS_ROWS.forEach(([, field], i) => {
     const value = passValue(pass, field)
     if (value !== '') ctx.fillText(value, 120, LABEL_Y[i]!)
@@ -75,11 +76,11 @@ export function drawPoster(ctx: PosterContext, width: number, pass: PassDetails,
 
   ctx.textAlign = 'center'
   ctx.font = '15px Verdana'
-  ctx.fillStyle = '#8B8B83'
+  ctx.fillStyle = COLOURS.posterCaption
   ctx.fillText(POSTER_CAPTION, middle, 480)
 
   ctx.lineWidth = 1
-  ctx.strokeStyle = '#DDDDDD'
+  ctx.strokeStyle = COLOURS.posterTearLine
   ctx.setLineDash([5, 2])
   ctx.beginPath()
   ctx.moveTo(20, 280)

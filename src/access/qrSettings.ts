@@ -1,13 +1,14 @@
 import type { QrSettings } from '@/qr/qrCode'
+import { COLOURS } from '@/app/colours'
 
 /** The QR widget's settings (all but the text it encodes) on the visitor pass: the building unit's code with the logo in the middle. */
 export const PASS_QR: QrSettings = {
   cid: 'qrcode1',
   size: 400,
   unit: 'upx',
-  background: '#ffffff',
-  foreground: '#000',
-  pdground: '#000',
+  background: COLOURS.qrLight,
+  foreground: COLOURS.passQrDark,
+  pdground: COLOURS.passQrDark,
   icon: '/static/logo.png',
   iconSize: 40,
   lv: 3,
@@ -20,8 +21,8 @@ export const DOOR_QR: QrSettings = {
   ...PASS_QR,
   cid: 'qrcode_in',
   size: 500,
-  foreground: '#000000',
-  pdground: '#000000',
+  foreground: COLOURS.qrDark,
+  pdground: COLOURS.qrDark,
   icon: '',
   iconSize: 20,
 }

@@ -39,11 +39,12 @@ function focusables(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Makes `layer` modal: focus moves into it (its first control, or the layer itself), Tab and
+ * Makes `layer` modal: focus moves into it (its first control, or the layer itself; with
+ * `focusLayer` the layer itself, so that it is announced before its controls), Tab and
  * Shift+Tab wrap inside it, and every other branch of the page is inert until the returned
  * release is called, which also puts focus back where it was.
  */
-export function trapFocus(layer: HTMLElement): () => void {
+export function trapFocus(layer: HTMLElement, { focusLayer = false }: { focusLayer?: boolean } = {}): () => void {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null
   const madeInert: HTMLElement[] = []
   const makeInert = (el: Element) => {
@@ -65,7 +66,7 @@ export function trapFocus(layer: HTMLElement): () => void {
   let entering: number | undefined = requestAnimationFrame(() => {
     entering = undefined
     if (!layer.isConnected) return
-    const first = focusables(layer)[0]
+    const first = focusLayer ? undefined : focusables(layer)[0]
     ;(first ?? layer).focus({ preventScroll: true })
   })
 

@@ -78,7 +78,7 @@ function plainToast(kind: string, message: string, duration: number) {
   el.className = 'app-toast plain-toast'
   el.textContent = message
   el.style.cssText =
-    'position:fixed;left:50%;top:50%;transform:translate(-50%,-50%);z-index:20000;max-width:80%;padding:10px 16px;border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font-size:14px;text-align:center'
+    'position:fixed;left:50%;top:50%;transform:translate(-50%,-50%);z-index:20000;max-width:80%;padding:10px 16px;border-radius:8px;background:var(--app-toast-background);color:var(--app-on-accent);font-size:14px;text-align:center'
   document.body.appendChild(el)
   setTimeout(() => el.remove(), duration)
 }

@@ -1,3 +1,4 @@
+import { COLOURS } from './colours'
 /**
  * A picture that fails to load shows a neutral placeholder in its own box, never the
  * browser's broken-image icon. One listener for the whole document catches every failed
@@ -7,8 +8,8 @@ export const PICTURE_PLACEHOLDER =
   'data:image/svg+xml,' +
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90" viewBox="0 0 120 90">' +
-      '<rect x="42" y="29" width="36" height="28" rx="4" fill="none" stroke="#c4c4c4" stroke-width="3"/>' +
-      '<circle cx="69" cy="37" r="3.5" fill="#c4c4c4"/><path d="M45 54l10-11 7 7 5-5 9 9" fill="none" stroke="#c4c4c4" stroke-width="3" stroke-linejoin="round"/></svg>',
+      `<rect x="42" y="29" width="36" height="28" rx="4" fill="none" stroke="${COLOURS.pictureFailedMark}" stroke-width="3"/>` +
+      `<circle cx="69" cy="37" r="3.5" fill="${COLOURS.pictureFailedMark}"/><path d="M45 54l10-11 7 7 5-5 9 9" fill="none" stroke="${COLOURS.pictureFailedMark}" stroke-width="3" stroke-linejoin="round"/></svg>`,
   )
 
 export const FAILED_CLASS = 'picture-failed'

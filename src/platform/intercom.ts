@@ -14,7 +14,7 @@ function showPanel(title: string, detail: string) {
   const panel = document.createElement('div')
   panel.setAttribute('data-testid', 'intercom-screen')
   panel.style.cssText =
-    'position:fixed;inset:0;z-index:100000;background:#111;color:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;font-size:16px'
+    'position:fixed;inset:0;z-index:100000;background:var(--app-media);color:var(--app-on-accent);display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;font-size:16px'
   const h = document.createElement('div')
   h.textContent = title
   const d = document.createElement('div')
@@ -22,7 +22,7 @@ function showPanel(title: string, detail: string) {
   d.style.cssText = 'font-size:13px;opacity:.7;max-width:80%;word-break:break-all'
   const close = document.createElement('button')
   close.textContent = '挂断'
-  close.style.cssText = 'padding:8px 24px;border-radius:20px;border:0;background:#e54d42;color:#fff'
+  close.style.cssText = 'padding:8px 24px;border-radius:20px;border:0;background:var(--app-price);color:var(--app-on-accent)'
   close.onclick = () => panel.remove()
   panel.append(h, d, close)
   document.body.appendChild(panel)

@@ -38,47 +38,17 @@ function notifyServer(info: unknown) {
   void flatCall(o.notifyUrl, { orderNumber: o.orderNumber, result: 'success' })
 }
 
-function standInSheet(provider: PayProvider): Promise<boolean> {
-  return new Promise((resolve) => {
-    const mask = document.createElement('div')
-    mask.setAttribute('data-testid', 'pay-sheet')
-    mask.style.cssText = 'position:fixed;inset:0;z-index:100000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end'
-    const sheet = document.createElement('div')
-    sheet.style.cssText = 'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:20px 16px 28px;box-sizing:border-box;text-align:center'
-    const title = document.createElement('div')
-    title.textContent = '模拟支付'
-    title.style.cssText = 'font-size:17px;font-weight:600;margin-bottom:8px'
-    const who = document.createElement('div')
-    who.textContent = PROVIDER_NAMES[provider] ?? provider
-    who.style.cssText = 'color:#666;font-size:14px;margin-bottom:18px'
-    const row = document.createElement('div')
-    row.style.cssText = 'display:flex;gap:12px'
-    const button = (text: string, ok: boolean, color: string) => {
-      const b = document.createElement('button')
-      b.textContent = text
-      b.style.cssText = `flex:1;height:44px;border:0;border-radius:22px;font-size:16px;color:#fff;background:${color}`
-      b.onclick = () => {
-        mask.remove()
-        resolve(ok)
-      }
-      return b
-    }
-    row.append(button('成功', true, '#1aad19'), button('失败', false, '#999'))
-    sheet.append(title, who, row)
-    mask.append(sheet)
-    document.body.appendChild(mask)
-  })
-}
-
 /** The native payment plugin: pays one order and tells whether it was paid. */
 interface NativePayPlugin {
   pay(options: { provider: PayProvider; orderInfo: unknown }): Promise<{ paid?: boolean }>
 }
 const PLUGIN_NAME = 'Payment'
 
-/** The web build's service: the stand-in sheet. */
-function webPay(provider: PayProvider): Promise<boolean> {
-  return typeof document === 'undefined' ? Promise.resolve(false) : standInSheet(provider)
+/** The web build's service: the stand-in sheet, loaded when first used. */
+async function webPay(provider: PayProvider): Promise<boolean> {
+  if (typeof document === 'undefined') return false
+  const { standInSheet } = await import('./paySheet')
+  return standInSheet(PROVIDER_NAMES[provider] ?? provider)
 }
 
 /** A phone build's service: the native plugin, or failure when the build carries none. */

@@ -66,6 +66,7 @@ describe('the arguments of a checkout screen', () => {
       rows: [{ imgSrc: null, title: '红茶', num: 2, price: 12.5 }],
       lines: [{ price: 12.5, count: 2 }],
       goods: '3*2*tea',
+      items: JSON.parse(data),
     })
   })
 

@@ -1,17 +1,17 @@
 import { computed, reactive } from 'vue'
 import { createLatest } from '@/app/latest'
-import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
+import type { Result } from '@/app/reply'
 import { toast } from '@/app/dialogs'
-import { bookedOf, getOrderTimeslot, getOvertakeOrderTimeslot, getTimeslotByItem, replyMsg, type SlotKey } from './api'
+import type { DaySlots } from './reply'
+import type { SlotKey, SlotQuery } from './api'
 import { choosable, keptChoice, markFullSlots, sortItemSlots } from './itemSlots'
-import { slotTexts } from './slots'
 
 /**
  * The slot grid of a booking screen that books by the head (a course, a field, a class):
  * the item's fixed slots of a day in start-hour order, the full ones marked "(约满)", one
  * free slot chosen. The chosen slot's text is what the booking sends as `timeSlot`.
  *
- *   const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot', samples: GYM_SAMPLE_SLOTS })
+ *   const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, samples: GYM_SAMPLE_SLOTS })
  *   void slots.load(fieldName, day)   // slots, then their marks
  *   slots.choose(i)                   // a tap on the grid
  *   slots.chosen.value                // the chosen slot's text, or undefined
@@ -22,11 +22,13 @@ import { slotTexts } from './slots'
 export interface ItemSlotsSettings {
   /** How both queries name the item: by its name (`item`) or by its id (`clubId`). */
   key: 'item' | 'clubId'
+  /** The call of an item's slots of a day (`getTimeslotByItem` of booking/api.ts). */
+  slots: (key: SlotKey, day: string) => Promise<Result<DaySlots>>
   /**
-   * Where the full slots are asked: the full slots of a capacity item, or the booked slots
-   * of a resource that a booking takes whole (a coach), compared as whole texts all the same.
+   * The call of the full slots: the full slots of a capacity item, or the booked slots of a
+   * resource that a booking takes whole (a coach), compared as whole texts all the same.
    */
-  fullPath: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  full: (query: SlotQuery) => Promise<Result<string[]>>
   /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
   samples?: readonly string[]
 }
@@ -64,25 +66,23 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     const fresh = latest.next()
     if (!asked || asked.item !== item || asked.day !== day) state.serveTimeIndex = -1
     asked = { item, day }
-    const reply = await getTimeslotByItem(keyOf(item), day)
+    const reply = await settings.slots(keyOf(item), day)
     if (!fresh()) return
-    if (!envelopeOf(reply)) {
-      void toast(NETWORK_ERROR)
+    if (!reply.ok) {
+      void toast(reply.text)
       return
     }
-    const data = dataOf(reply)
-    if (data === undefined || data === null) {
+    const found = reply.value
+    if (found.kind === 'none') {
       show([])
-      const msg = replyMsg(reply)
-      if (msg) void toast(msg)
+      if (found.msg) void toast(found.msg)
       return
     }
-    const list = pick(data, 'timeslot')
-    if (!Array.isArray(list)) {
+    if (!found.slots) {
       show([])
       return
     }
-    show(sortItemSlots(slotTexts(list)))
+    show(sortItemSlots(found.slots))
     await markFull(item, day, fresh)
   }
 
@@ -91,11 +91,9 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    * moment. A lost call or a reply without a list marks nothing and shows nothing.
    */
   async function markFull(item: ItemKey, day: string, fresh = latest.next()): Promise<void> {
-    const params = { ...keyOf(item), orderTime: day }
-    const reply = settings.fullPath === '/estate/getOrderTimeslot' ? await getOrderTimeslot(params, 'envelope') : await getOvertakeOrderTimeslot(params)
+    const reply = await settings.full({ ...keyOf(item), orderTime: day })
     if (!fresh()) return
-    const full = bookedOf(reply)
-    if (full) state.array = markFullSlots(state.array, full)
+    if (reply.ok && reply.value.length) state.array = markFullSlots(state.array, reply.value)
   }
 
   /** A slot list the screen built itself (the private-coach mode); replies still on their way are dropped. */

@@ -2,10 +2,10 @@ import { reactive } from 'vue'
 import { useBusy } from '@/app/busy'
 import { onSessionLost } from '@/app/session'
 import { modal, toast } from '@/app/dialogs'
-import { NETWORK_ERROR } from '@/app/reply'
 import { open } from '@/app/nav'
+import { getClubDescriptionList } from '@/booking/api'
 import { RichTextCleanup } from '@/richText/cleanup'
-import { loadClubIntro, type ClubPicture } from '@/booking/clubIntro'
+import { type ClubPicture } from '@/booking/clubIntro'
 import { filmList, wantSee, type Movie } from './api'
 import { CLUB_PAGES } from './venues'
 
@@ -38,19 +38,20 @@ export function useCinemaLanding() {
 
   async function loadNow() {
     const r = await filmList('正在热播')
-    if (r.kind === 'films') state.items = r.films
-    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
+    if (!r.ok) void toast(r.text)
+    else if (r.value.kind === 'films') state.items = r.value.films
   }
 
   async function loadComing() {
     const r = await filmList('即将上映')
-    if (r.kind === 'films') state.lists = r.films
-    else if (r.kind === 'lost') await onSessionLost('signOut')
-    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
+    if (!r.ok) void toast(r.text)
+    else if (r.value.kind === 'films') state.lists = r.value.films
+    else if (r.value.kind === 'lost') await onSessionLost('signOut')
   }
 
   async function loadIntro() {
-    const intro = await loadClubIntro('cinema')
+    const reply = await getClubDescriptionList('cinema')
+    const intro = reply.ok ? reply.value : undefined
     if (!intro) return
     state.description = intro.description
     state.info = intro.info

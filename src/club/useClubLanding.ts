@@ -1,6 +1,7 @@
 import { computed, reactive } from 'vue'
 import { open } from '@/app/nav'
-import { indentParagraphs, loadClubIntro, pictureUrls, type ClubPicture } from '@/booking/clubIntro'
+import { getClubDescriptionList } from '@/booking/api'
+import { indentParagraphs, pictureUrls, type ClubPicture } from '@/booking/clubIntro'
 import { CLUB_PAGES } from './venues'
 
 /**
@@ -40,7 +41,8 @@ export function useClubLanding(kind: 'chess' | 'ktv') {
   const images = computed(() => pictureUrls(state.info))
 
   async function show() {
-    const intro = await loadClubIntro(settings.type)
+    const reply = await getClubDescriptionList(settings.type)
+    const intro = reply.ok ? reply.value : undefined
     if (!intro) return
     state.description = intro.description
     state.info = intro.info

@@ -40,12 +40,13 @@ export function useRoomSubmit(venue: RoomVenue) {
       return false
     },
     create: async () => {
+      if (!state.params) return undefined
       const outcome = await createRoomBooking(venue, { ...state.params, remark: pay.view.value.remark })
       if (!outcome.ok) {
         void toast(outcome.text)
         return undefined
       }
-      return { reserveId: outcome.key }
+      return { reserveId: outcome.value }
     },
   })
 

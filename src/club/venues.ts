@@ -1,4 +1,5 @@
-import type { OrderLimitKind, PackageFilter } from '@/booking/api'
+import type { PackageFilter } from '@/booking/api'
+import type { OrderLimitKind } from '@/booking/orderLimits'
 import type { BookingScreen } from '@/booking/window'
 
 /**

@@ -156,6 +156,6 @@ export async function bookGym(kind: keyof typeof GYM_CREATE, params: GroupClassR
 }
 
 // ── The gym records ──────────────────────────────────────────────────────────────
-// The records list through the shared record calls (`bookingList`, `payOrderList` of
+// The records list through the shared record calls (`bookingReply`, `payOrderList` of
 // `src/records/api.ts`) and act through `src/records/recordActions.ts`; see `./records.ts`.
 

@@ -1,6 +1,6 @@
 import { reactive, toRef } from 'vue'
 import { toast } from '@/app/dialogs'
-import { parseJsonArg, type Received } from '@/app/nav'
+import { parseRecordArg, type Received } from '@/app/nav'
 import { usePaymentPanel } from '@/payment/panel'
 import { chosenLines, chosenRows, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
 import type { BookingRequest } from '@/booking/handoff'
@@ -52,8 +52,7 @@ export function useRoomSubmit(venue: RoomVenue) {
 
   function load(args: Received<RoomSubmitArgs>) {
     state.pointsOnly = args.type === 'point'
-    const params = parseJsonArg(args.orderParams)
-    state.params = params && typeof params === 'object' && !Array.isArray(params) ? (params as BookingRequest) : undefined
+    state.params = parseRecordArg(args.orderParams)
     state.detail = args.detail ?? ''
     if (venue === 'cinema') {
       state.room = args.room ?? ''

@@ -35,8 +35,7 @@ export const LANDINGS: Record<'chess' | 'ktv', LandingSettings> = {
   },
 }
 
-export function useClubLanding(kind: 'chess' | 'ktv') {
-  const settings = LANDINGS[kind]
+export function useClubLanding(settings: LandingSettings) {
   const state = reactive({ description: settings.description, info: [...settings.pictures], current: 0 })
   const images = computed(() => pictureUrls(state.info))
 

@@ -9,7 +9,7 @@ import { choosePackage, markPackages, packageNote, sortPackages, type SlotPackag
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
 import { open } from '@/app/nav'
 import { toFen, plainYuan } from '@/app/money'
-import { CLUB_PAGES, digitsOnly, packageFilter, peopleCount, VENUES } from './venues'
+import { CLUB_PAGES, digitsOnly, packageFilter, peopleCount, type PackageVenue } from './venues'
 import { useVenueRooms } from './useVenueRooms'
 
 /**
@@ -30,8 +30,8 @@ const SAMPLES: Record<'ktv' | 'cinema', SlotPackage[]> = {
 }
 export const SAMPLE_FILM = '星际穿越'
 
-export function usePackageBooking(venue: 'ktv' | 'cinema') {
-  const settings = VENUES[venue]
+export function usePackageBooking(settings: PackageVenue) {
+  const venue = settings.type
   const window = useBookingWindow(settings.window)
   const state = reactive({
     /** The packages as the list returned them, in start-hour order. */

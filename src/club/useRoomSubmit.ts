@@ -5,7 +5,7 @@ import { usePaymentPanel } from '@/payment/panel'
 import { chosenLines, chosenRows, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
 import type { BookingRequest } from '@/booking/handoff'
 import { createRoomBooking } from './api'
-import { VENUES, type RoomVenue } from './venues'
+import type { VenueSettings } from './venues'
 import type { RoomSubmitArgs } from './screens'
 
 /**
@@ -15,8 +15,8 @@ import type { RoomSubmitArgs } from './screens'
  * tap pays the same booking; a paid one leaves the screen as it is, ready to book again.
  */
 
-export function useRoomSubmit(venue: RoomVenue) {
-  const settings = VENUES[venue]
+export function useRoomSubmit(settings: VenueSettings) {
+  const venue = settings.type
   const state = reactive({
     params: undefined as BookingRequest | undefined,
     detail: '',

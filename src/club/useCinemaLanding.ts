@@ -3,6 +3,7 @@ import { useBusy } from '@/app/busy'
 import { onSessionLost } from '@/app/session'
 import { modal, toast } from '@/app/dialogs'
 import { open } from '@/app/nav'
+import { useListLoad } from '@/app/load'
 import { getClubDescriptionList } from '@/booking/api'
 import { RichTextCleanup } from '@/richText/cleanup'
 import { type ClubPicture } from '@/booking/clubIntro'
@@ -27,26 +28,26 @@ export function wantSeeButton(film: Movie): WantSeeButton {
 }
 
 export function useCinemaLanding() {
+  /** The films now showing and those coming soon; a reply without a list keeps what is shown. */
+  const films = { now: useListLoad<Movie>(), coming: useListLoad<Movie>() }
   const state = reactive({
-    items: [] as Movie[],
-    lists: [] as Movie[],
     description: '',
     info: [{}] as ClubPicture[],
     fold: false,
   })
   const { run } = useBusy()
 
-  async function loadNow() {
-    const r = await filmList('正在热播')
-    if (!r.ok) void toast(r.text)
-    else if (r.value.kind === 'films') state.items = r.value.films
-  }
-
-  async function loadComing() {
-    const r = await filmList('即将上映')
-    if (!r.ok) void toast(r.text)
-    else if (r.value.kind === 'films') state.lists = r.value.films
-    else if (r.value.kind === 'lost') await onSessionLost('signOut')
+  async function loadFilms(part: 'now' | 'coming') {
+    const list = films[part]
+    let lost = false
+    const r = await list.load(async () => {
+      const reply = await filmList(part === 'now' ? '正在热播' : '即将上映')
+      if (!reply.ok) return reply
+      lost = reply.value.kind === 'lost'
+      return { ok: true, value: reply.value.kind === 'films' ? reply.value.films : list.state.value }
+    })
+    // A lost sign-in on the coming list signs the resident out.
+    if (r && lost && part === 'coming') await onSessionLost('signOut')
   }
 
   async function loadIntro() {
@@ -58,8 +59,8 @@ export function useCinemaLanding() {
   }
 
   function load() {
-    void loadNow()
-    void loadComing()
+    void loadFilms('now')
+    void loadFilms('coming')
     void loadIntro()
   }
 
@@ -76,6 +77,7 @@ export function useCinemaLanding() {
 
   return {
     state,
+    films,
     load,
     want,
     book: (film: Movie) => void open(CLUB_PAGES.filmOrder, { movieName: String(film.movieName ?? '') }),

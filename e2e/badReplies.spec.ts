@@ -143,6 +143,10 @@ function recordList(name: string, call: string, path: string, args: Record<strin
   }
 }
 
+/** A list whose load failed shows its failure in place (never its empty text); a reply without a list is empty. */
+const failedOrEmpty = (page: Page, failed: boolean, empty = '暂无数据') =>
+  expect(screen(page).locator(`[data-list-state=${failed ? 'failed' : 'empty'}]`)).toHaveText(failed ? NETWORK_ERROR : empty)
+
 /** A repair list: its failure in place for no readable reply, "暂无数据" for a reply without a list. */
 function repairList(name: string, screenPath: string, call: string): BadReplyScreen {
   return {
@@ -358,8 +362,8 @@ badReplyTable([
     open: (page) => openAt(page, '/pages/index/navMenu/visitorInvite/visitorInvite'),
     loading: (page) => screen(page).locator('[data-list-state=loading]'),
     async failed(page) {
-      // A list that does not load keeps what it showed (nothing yet), without a message.
-      await expect(screen(page).locator('[data-list-state=empty]')).toHaveText('暂无数据')
+      // A list that does not load shows no toast; its failure shows in place (any reply but "ok" with a list fails).
+      await failedOrEmpty(page, true)
       await noRows(page, '[data-testid=visitor-row]')
       await noStrayText(page)
     },
@@ -460,7 +464,7 @@ badReplyTable([
     open: (page) => openAt(page, '/pages/index/navMenu/propertyPay/applyRecord/applyRecord'),
     async failed(page, kind) {
       if (unreadable(kind)) await networkError(page)
-      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('无更多记录')
+      await failedOrEmpty(page, unreadable(kind), '无更多记录')
     },
   },
   {
@@ -498,7 +502,7 @@ badReplyTable([
     open: (page) => openAt(page, '/pages/index/navMenu/myCar/myCar'),
     async failed(page, kind) {
       if (unreadable(kind)) await networkError(page)
-      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('暂无数据')
+      await failedOrEmpty(page, unreadable(kind))
     },
   },
   {
@@ -507,7 +511,7 @@ badReplyTable([
     open: (page) => openAt(page, '/pages/index/navMenu/lockCar/lockCar'),
     async failed(page, kind) {
       if (unreadable(kind)) await networkError(page)
-      await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('暂无数据')
+      await failedOrEmpty(page, unreadable(kind))
     },
   },
   {

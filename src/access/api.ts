@@ -28,10 +28,10 @@ export async function removeVisitor(id: Visitor['id']): Promise<Result<void>> {
   return msgOk(reply) ? { ok: true, value: undefined } : { ok: false, text: '删除失败' }
 }
 
-/** The visitor category of an invitation: the server's first category, else "vip" (also when no reply came). */
-export async function visitorCategory(): Promise<string> {
+/** The visitor category of an invitation: the server's first category, else "vip" (also when no reply came: never a failure). */
+export async function visitorCategory(): Promise<Result<string>> {
   const read = readList(await getApi('/estate/getCusVip'), { success: 'any' })
-  return categoryOf(read.kind === 'rows' && read.msg === 'ok', read.kind === 'rows' ? read.rows : [])
+  return { ok: true, value: categoryOf(read.kind === 'rows' && read.msg === 'ok', read.kind === 'rows' ? read.rows : []) }
 }
 
 /** Sends an invitation: a refusal shows the server's `msg`. */

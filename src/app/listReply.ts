@@ -1,5 +1,5 @@
 import type { HttpReply } from './request'
-import { dataOf, envelopeOf, pick } from './reply'
+import { dataOf, envelopeOf, NETWORK_ERROR, pick, type Result } from './reply'
 
 /*
  * The one reader of list replies. It sits beside `reply.ts` rather than in it so that the
@@ -38,4 +38,34 @@ export function readList<T extends object>(reply: HttpReply | null | undefined, 
   if (reading.field) data = pick(data, reading.field)
   if (!Array.isArray(data)) return { kind: 'none', ...said }
   return { kind: 'rows', rows: data.filter((x): x is T => !!x && typeof x === 'object' && !Array.isArray(x)), ...said }
+}
+
+/**
+ * A list reply read whatever its `code`, for the callers that judge it by rules of their own
+ * (present and not empty, only on `code` 0, whenever present): `rows` is undefined when
+ * `data` holds no list; `code` and `msg` are the reply's own. No readable reply is none.
+ */
+export interface Listed<T> {
+  rows?: T[]
+  code?: number
+  msg?: string
+}
+
+export function listedOf<T extends object>(reply: HttpReply | null | undefined, reading: Pick<ListReading, 'field'> = {}): Listed<T> | undefined {
+  const read = readList<T>(reply, { ...reading, success: 'any' })
+  if (read.kind === 'failed') return undefined
+  return read.kind === 'rows' ? { rows: read.rows, code: read.code, msg: read.msg } : { code: read.code, msg: read.msg }
+}
+
+/** The rows when the list is present and not empty. */
+export const rowsPresent = <T>(l: Listed<T>): T[] | undefined => (l.rows?.length ? l.rows : undefined)
+/** The rows only on `code` 0. */
+export const rowsOnCode0 = <T>(l: Listed<T>): T[] | undefined => (l.code === 0 ? l.rows : undefined)
+/** The reply's `msg` for a toast ("" when there is none). */
+export const listedMsg = (l: Listed<unknown>): string => l.msg ?? ''
+
+/** `listedOf` as a `Result`: no readable reply fails with "网络异常,请稍后重试". */
+export function listedResult<T extends object>(reply: HttpReply | null | undefined, reading: Pick<ListReading, 'field'> = {}): Result<Listed<T>> {
+  const listed = listedOf<T>(reply, reading)
+  return listed ? { ok: true, value: listed } : { ok: false, text: NETWORK_ERROR }
 }

@@ -273,6 +273,15 @@ export function startAt(path: string) {
 }
 
 /** A JSON argument read back; text that does not parse gives undefined (the screen keeps its empty state). */
+/**
+ * A record argument (an object, not a list): its value, or undefined for text that does not
+ * parse or holds something else. No cast follows: the type is the one the screen declared.
+ */
+export function parseRecordArg<T extends object>(text: JsonText<T> | undefined): T | undefined {
+  const value: unknown = parseJsonArg(text)
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined
+}
+
 export function parseJsonArg<T>(text: JsonText<T> | undefined): T | undefined {
   if (text === undefined || text === '') return undefined
   try {

@@ -1,5 +1,5 @@
-import { listPresent, getClubDescriptionList } from './api'
 import type { HttpReply } from '@/app/request'
+import { listedOf, rowsPresent } from '@/app/listReply'
 
 /**
  * A venue's introduction: its description, every paragraph indented, and its pictures.
@@ -24,15 +24,11 @@ export function indentParagraphs(html: string): string {
 
 /** The introduction of a reply whose `data` is present and not empty; none otherwise (the screen keeps what it shows). */
 export function clubIntroOf(reply: HttpReply | null): ClubIntro | undefined {
-  const rec = listPresent(reply)?.[0]
+  const listed = listedOf<Record<string, unknown>>(reply)
+  const rec = listed && rowsPresent(listed)?.[0]
   if (!rec) return undefined
   const pictures = Array.isArray(rec.clubImgs) ? rec.clubImgs.filter((p): p is ClubPicture => !!p && typeof p === 'object') : []
   return { description: indentParagraphs(typeof rec.description === 'string' ? rec.description : ''), info: pictures }
-}
-
-/** Loads a venue's introduction by its `type` ("chess", "ktv", "cinema", "gymClub" …). */
-export async function loadClubIntro(type: string): Promise<ClubIntro | undefined> {
-  return clubIntroOf(await getClubDescriptionList(type))
 }
 
 /** The picture addresses of an introduction. */

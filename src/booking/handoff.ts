@@ -1,3 +1,6 @@
+import type { SlotPackage } from './packages'
+import type { HourPackage } from './hourStart'
+
 /**
  * The hand-off from a booking screen to its submit screen, and the booking request the
  * submit screen files. Arguments travel through the screen stack's `open`, which encodes
@@ -14,11 +17,10 @@ export interface BookingRequest {
   num?: string | number
   filmName?: string
   remark?: string
-  [k: string]: unknown
 }
 
-/** A product record as a list returned it, with the count chosen. */
-export type ChosenProduct = Record<string, unknown> & { shopCount: number }
+/** The package record as its list returned it (a KTV or cinema package, or a chess room's), with the count chosen. */
+export type ChosenProduct = (SlotPackage | HourPackage) & { shopCount: number }
 
 /** The submit screen's arguments: fields in the order the screens send them. */
 export interface BookingHandoff {
@@ -35,8 +37,8 @@ export interface BookingHandoff {
 
 export interface HandoffParts {
   request: BookingRequest
-  /** The chosen package or product record, whole. */
-  product: Record<string, unknown>
+  /** The chosen package record, whole. */
+  product: SlotPackage | HourPackage
   shopCount?: number
   extras?: Pick<BookingHandoff, 'movieName' | 'room' | 'name'>
 }

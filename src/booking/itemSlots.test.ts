@@ -7,6 +7,7 @@ vi.mock('@/app/dialogs', () => ({ toast: calls.toast }))
 
 import { choosable, keptChoice, leadingHour, markFullSlots, sortItemSlots } from './itemSlots'
 import { useItemSlots } from './useItemSlots'
+import { getOrderTimeslot, getOvertakeOrderTimeslot, getTimeslotByItem, getServiceTimeslotByItem } from './api'
 
 const reply = (data: unknown): HttpReply => ({ statusCode: 200, data, header: {}, errMsg: '' })
 const slotsReply = (timeslot: unknown) => reply({ code: 0, msg: 'ok', data: { timeslot } })
@@ -58,7 +59,7 @@ describe('useItemSlots', () => {
   it('loads, sorts, then marks by the same key and day; the samples take no tap', async () => {
     calls.getApi.mockResolvedValue(slotsReply(['10:00-11:00', '9:00-10:00']))
     calls.postEnvelope.mockResolvedValue(reply({ code: 0, data: ['10:00-11:00'] }))
-    const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot', samples: ['9:00-10:00'] })
+    const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, samples: ['9:00-10:00'] })
     slots.choose(0)
     expect(slots.state.serveTimeIndex).toBe(-1)
     await slots.load('瑜伽', '2025-03-13')
@@ -72,7 +73,7 @@ describe('useItemSlots', () => {
 
   it('a coach grid asks the booked slots by the coach id', async () => {
     calls.postEnvelope.mockResolvedValue(reply({ code: 0, data: ['10:00-11:00'] }))
-    const slots = useItemSlots({ key: 'clubId', fullPath: '/estate/getOrderTimeslot' })
+    const slots = useItemSlots({ key: 'clubId', slots: getTimeslotByItem, full: (q) => getOrderTimeslot(q, 'envelope') })
     slots.replace(['10:00-11:00'])
     await slots.markFull(943, '2025-03-13')
     expect(calls.postEnvelope).toHaveBeenCalledWith('/estate/getOrderTimeslot', { clubId: 943, orderTime: '2025-03-13' })
@@ -82,7 +83,7 @@ describe('useItemSlots', () => {
   it('clears the choice for another day at once, keeps it on a reload of the same day, drops it when the position is gone', async () => {
     calls.postEnvelope.mockResolvedValue(reply({ code: 0, data: [] }))
     calls.getApi.mockResolvedValue(slotsReply(['9:00-10:00', '10:00-11:00']))
-    const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot' })
+    const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot })
     await slots.load('羽毛球场', '2025-03-13')
     slots.choose(1)
     await slots.load('羽毛球场', '2025-03-13')
@@ -107,7 +108,7 @@ describe('useItemSlots', () => {
     ['no reply: the grid stays and the loss is told', null, ['9:00-10:00'], ['网络异常,请稍后重试'], false],
   ])('%s', async (_, r, shown, toasts, askedFull) => {
     calls.getApi.mockResolvedValue(r)
-    const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot', samples: ['9:00-10:00'] })
+    const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, samples: ['9:00-10:00'] })
     await slots.load('瑜伽', '2025-03-13')
     expect(slots.state.array).toEqual(shown)
     expect(calls.toast.mock.calls.map((c) => c[0])).toEqual(toasts)
@@ -119,7 +120,7 @@ describe('useItemSlots', () => {
     const slowFull = deferred()
     calls.getApi.mockReturnValueOnce(slow.promise).mockResolvedValue(slotsReply(['9:00-10:00', '10:00-11:00']))
     calls.postEnvelope.mockResolvedValue(reply({ code: 0, data: [] }))
-    const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot' })
+    const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot })
     const first = slots.load('瑜伽', '2025-03-13')
     const second = slots.load('瑜伽', '2025-03-14')
     slow.answer(slotsReply(['8:00-9:00']))
@@ -143,7 +144,7 @@ describe('useItemSlots kept by text (the household services)', () => {
 
   it('keeps the same text chosen across days, clears it when the new list lacks it; asks the work ranges in adjacent order, no marks', async () => {
     calls.getApi.mockResolvedValue(slotsReply(['10:00-11:00', '9:30-10:00', '9:00-9:30']))
-    const slots = useItemSlots({ key: 'item', query: 'serviceRanges', sort: 'adjacent', keep: 'text', quietEmpty: true })
+    const slots = useItemSlots({ key: 'item', slots: getServiceTimeslotByItem, sort: 'adjacent', keep: 'text', quietEmpty: true })
     await slots.load('洗车服务', '2025-03-13')
     expect(calls.getApi).toHaveBeenCalledWith('/estate/getServiceTimeslotByItem', { item: '洗车服务', orderTime: '2025-03-13' })
     expect(slots.state.array).toEqual(['9:30-10:00', '9:00-9:30', '10:00-11:00'])

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { now } from '@/app/clock'
 import { getClubOrderDays } from './api'
-import { BOOKING_WINDOWS, type BookingScreen, dayAfter, daysOf, windowDates } from './window'
+import { BOOKING_WINDOWS, type BookingScreen, dayAfter, windowDates } from './window'
 
 /**
  * A booking screen's window: the chosen date (the first day at start), the day count (the
@@ -27,8 +27,8 @@ export function useBookingWindow(screen: BookingScreen) {
 
   async function loadDays() {
     if (!settings.clubType) return
-    const n = daysOf(await getClubOrderDays(settings.clubType))
-    if (n !== undefined) days.value = n
+    const n = await getClubOrderDays(settings.clubType)
+    if (n.ok && n.value !== undefined) days.value = n.value
   }
 
   return { settings, days, dateValue, range, loadDays, rebuild }

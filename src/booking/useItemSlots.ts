@@ -1,17 +1,18 @@
 import { computed, reactive } from 'vue'
 import { createLatest } from '@/app/latest'
-import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
+import type { Result } from '@/app/reply'
 import { toast } from '@/app/dialogs'
-import { bookedOf, getOrderTimeslot, getOvertakeOrderTimeslot, getServiceTimeslotByItem, getTimeslotByItem, replyMsg, type SlotKey } from './api'
+import type { DaySlots } from './reply'
+import type { SlotKey, SlotQuery } from './api'
 import { choosable, keptChoice, keptText, leadingHour, markFullSlots, sortItemSlots } from './itemSlots'
-import { slotTexts, sortAdjacent } from './slots'
+import { sortAdjacent } from './slots'
 
 /**
  * The slot grid of a booking screen that books by the head (a course, a field, a class):
  * the item's fixed slots of a day in start-hour order, the full ones marked "(约满)", one
  * free slot chosen. The chosen slot's text is what the booking sends as `timeSlot`.
  *
- *   const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot', samples: GYM_SAMPLE_SLOTS })
+ *   const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, samples: GYM_SAMPLE_SLOTS })
  *   void slots.load(fieldName, day)   // slots, then their marks
  *   slots.choose(i)                   // a tap on the grid
  *   slots.chosen.value                // the chosen slot's text, or undefined
@@ -22,15 +23,16 @@ import { slotTexts, sortAdjacent } from './slots'
 export interface ItemSlotsSettings {
   /** How both queries name the item: by its name (`item`) or by its id (`clubId`). */
   key: 'item' | 'clubId'
+  /** The call of an item's slots of a day (`getTimeslotByItem` of booking/api.ts). */
+  slots: (key: SlotKey, day: string) => Promise<Result<DaySlots>>
   /**
-   * Where the full slots are asked: the full slots of a capacity item, or the booked slots
-   * of a resource that a booking takes whole (a coach), compared as whole texts all the same.
+   * The call of the full slots: the full slots of a capacity item, or the booked slots of a
+   * resource that a booking takes whole (a coach), compared as whole texts all the same.
+   * None: no slot is ever marked full.
    */
-  fullPath?: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  full?: (query: SlotQuery) => Promise<Result<string[]>>
   /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
   samples?: readonly string[]
-  /** Where the slots are asked: the item's slots (default) or a service's work ranges. */
-  query?: 'slots' | 'serviceRanges'
   /** Start-hour order: exchange (default) or adjacent (equal start hours keep the server's order). */
   sort?: 'exchange' | 'adjacent'
   /**
@@ -38,10 +40,10 @@ export interface ItemSlotsSettings {
    * or by text (the same text stays chosen on any day, else the choice clears).
    */
   keep?: 'position' | 'text'
-  /** A reply without `data` empties the grid without showing its `msg`. */
-  quietEmpty?: boolean
   /** With `keep` by position: another day keeps the chosen position too (while the new list has it). */
   keepOnNewDay?: boolean
+  /** A reply without `data` empties the grid without showing its `msg`. */
+  quietEmpty?: boolean
 }
 
 export type ItemKey = string | number
@@ -68,8 +70,6 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     state.serveTimeIndex = settings.keep === 'text' ? keptText(before, slots) : keptChoice(state.serveTimeIndex, slots)
   }
   const sorted = (slots: string[]) => (settings.sort === 'adjacent' ? sortAdjacent(slots, leadingHour) : sortItemSlots(slots))
-  const ask = (item: ItemKey, day: string) =>
-    settings.query === 'serviceRanges' ? getServiceTimeslotByItem(keyOf(item), day) : getTimeslotByItem(keyOf(item), day)
 
   /**
    * Loads the item's slots of a day, then their marks. Another day or item clears the
@@ -81,26 +81,24 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     const fresh = latest.next()
     if (settings.keep !== 'text' && (!asked || asked.item !== item || (asked.day !== day && !settings.keepOnNewDay))) state.serveTimeIndex = -1
     asked = { item, day }
-    const reply = await ask(item, day)
+    const reply = await settings.slots(keyOf(item), day)
     if (!fresh()) return
-    if (!envelopeOf(reply)) {
-      void toast(NETWORK_ERROR)
+    if (!reply.ok) {
+      void toast(reply.text)
       return
     }
-    const data = dataOf(reply)
-    if (data === undefined || data === null) {
+    const found = reply.value
+    if (found.kind === 'none') {
       show([])
-      const msg = replyMsg(reply)
-      if (msg && !settings.quietEmpty) void toast(msg)
+      if (found.msg && !settings.quietEmpty) void toast(found.msg)
       return
     }
-    const list = pick(data, 'timeslot')
-    if (!Array.isArray(list)) {
+    if (!found.slots) {
       show([])
       return
     }
-    show(sorted(slotTexts(list)))
-    if (settings.fullPath) await markFull(item, day, fresh)
+    show(sorted(found.slots))
+    await markFull(item, day, fresh)
   }
 
   /**
@@ -108,12 +106,10 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    * moment. A lost call or a reply without a list marks nothing and shows nothing.
    */
   async function markFull(item: ItemKey, day: string, fresh = latest.next()): Promise<void> {
-    const params = { ...keyOf(item), orderTime: day }
-    if (!settings.fullPath) return
-    const reply = settings.fullPath === '/estate/getOrderTimeslot' ? await getOrderTimeslot(params, 'envelope') : await getOvertakeOrderTimeslot(params)
+    if (!settings.full) return
+    const reply = await settings.full({ ...keyOf(item), orderTime: day })
     if (!fresh()) return
-    const full = bookedOf(reply)
-    if (full) state.array = markFullSlots(state.array, full)
+    if (reply.ok && reply.value.length) state.array = markFullSlots(state.array, reply.value)
   }
 
   /** A slot list the screen built itself (the private-coach mode); replies still on their way are dropped. */

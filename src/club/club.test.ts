@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HttpReply } from '@/app/request'
 import { peopleCount, digitsOnly } from './venues'
-import { filmListOf } from './api'
+import { filmListOf } from './films'
 import { wantSeeButton } from './useCinemaLanding'
 
 const reply = (data: unknown): HttpReply => ({ statusCode: 200, data, header: {}, errMsg: '' })

@@ -6,7 +6,7 @@ import type { Movie } from './api'
  * The club's screens (the landings are declared with the home tab's life strip). A submit
  * screen takes its booking screen's hand-off; `type` "point" would pay in points only.
  */
-export type RoomSubmitArgs = Partial<BookingHandoff> & { type?: string }
+export type RoomSubmitArgs = BookingHandoff & { type?: 'point' }
 
 export type RoomSubmitPath =
   | 'pages/index/communityLife/chess/chessSubmit/chessSubmit'
@@ -20,8 +20,8 @@ export type ClubScreens = Record<RoomSubmitPath, RoomSubmitArgs> & {
   'pages/index/communityLife/clubfilm/filmOrder/filmOrder': { movieName?: string }
   /** `item`: the film, its synopsis already cleaned. */
   'pages/index/communityLife/clubfilm/filmDetail/filmDetail': { item?: Movie }
-  // The snack and drink menus (built with the snack orders); the cart hands them its choice.
-  'pages/index/communityLife/chess/chessServer/chessServer': { shopcar?: string; data?: Record<string, unknown>[] }
-  'pages/index/communityLife/ktv/ktvServer/ktvServer': { shopcar?: string; data?: Record<string, unknown>[] }
-  'pages/index/communityLife/clubfilm/filmServer/filmServer': { shopcar?: string; data?: Record<string, unknown>[] }
+  // The snack and drink menus take no arguments: what an opener adds is ignored.
+  'pages/index/communityLife/chess/chessServer/chessServer': NoArgs
+  'pages/index/communityLife/ktv/ktvServer/ktvServer': NoArgs
+  'pages/index/communityLife/clubfilm/filmServer/filmServer': NoArgs
 }

@@ -2,10 +2,11 @@ import { reactive } from 'vue'
 import { useBusy } from '@/app/busy'
 import { onSessionLost } from '@/app/session'
 import { modal, toast } from '@/app/dialogs'
-import { NETWORK_ERROR } from '@/app/reply'
 import { open } from '@/app/nav'
+import { useListLoad } from '@/app/load'
+import { getClubDescriptionList } from '@/booking/api'
 import { RichTextCleanup } from '@/richText/cleanup'
-import { loadClubIntro, type ClubPicture } from '@/booking/clubIntro'
+import { type ClubPicture } from '@/booking/clubIntro'
 import { filmList, wantSee, type Movie } from './api'
 import { CLUB_PAGES } from './venues'
 
@@ -27,38 +28,39 @@ export function wantSeeButton(film: Movie): WantSeeButton {
 }
 
 export function useCinemaLanding() {
+  /** The films now showing and those coming soon; a reply without a list keeps what is shown. */
+  const films = { now: useListLoad<Movie>(), coming: useListLoad<Movie>() }
   const state = reactive({
-    items: [] as Movie[],
-    lists: [] as Movie[],
     description: '',
     info: [{}] as ClubPicture[],
     fold: false,
   })
   const { run } = useBusy()
 
-  async function loadNow() {
-    const r = await filmList('正在热播')
-    if (r.kind === 'films') state.items = r.films
-    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
-  }
-
-  async function loadComing() {
-    const r = await filmList('即将上映')
-    if (r.kind === 'films') state.lists = r.films
-    else if (r.kind === 'lost') await onSessionLost('signOut')
-    else if (r.kind === 'failed') void toast(NETWORK_ERROR)
+  async function loadFilms(part: 'now' | 'coming') {
+    const list = films[part]
+    let lost = false
+    const r = await list.load(async () => {
+      const reply = await filmList(part === 'now' ? '正在热播' : '即将上映')
+      if (!reply.ok) return reply
+      lost = reply.value.kind === 'lost'
+      return { ok: true, value: reply.value.kind === 'films' ? reply.value.films : list.state.value }
+    })
+    // A lost sign-in on the coming list signs the resident out.
+    if (r && lost && part === 'coming') await onSessionLost('signOut')
   }
 
   async function loadIntro() {
-    const intro = await loadClubIntro('cinema')
+    const reply = await getClubDescriptionList('cinema')
+    const intro = reply.ok ? reply.value : undefined
     if (!intro) return
     state.description = intro.description
     state.info = intro.info
   }
 
   function load() {
-    void loadNow()
-    void loadComing()
+    void loadFilms('now')
+    void loadFilms('coming')
     void loadIntro()
   }
 
@@ -75,6 +77,7 @@ export function useCinemaLanding() {
 
   return {
     state,
+    films,
     load,
     want,
     book: (film: Movie) => void open(CLUB_PAGES.filmOrder, { movieName: String(film.movieName ?? '') }),

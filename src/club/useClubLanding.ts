@@ -1,6 +1,8 @@
 import { computed, reactive } from 'vue'
 import { open } from '@/app/nav'
-import { indentParagraphs, loadClubIntro, pictureUrls, type ClubPicture } from '@/booking/clubIntro'
+import { useRecordLoad } from '@/app/load'
+import { getClubDescriptionList } from '@/booking/api'
+import { indentParagraphs, pictureUrls, type ClubIntro, type ClubPicture } from '@/booking/clubIntro'
 import { CLUB_PAGES } from './venues'
 
 /**
@@ -34,20 +36,23 @@ export const LANDINGS: Record<'chess' | 'ktv', LandingSettings> = {
   },
 }
 
-export function useClubLanding(kind: 'chess' | 'ktv') {
-  const settings = LANDINGS[kind]
+export function useClubLanding(settings: LandingSettings) {
   const state = reactive({ description: settings.description, info: [...settings.pictures], current: 0 })
   const images = computed(() => pictureUrls(state.info))
+  // The built-in introduction shows until one comes; a failure says nothing and keeps it.
+  const intro = useRecordLoad<ClubIntro>({ failure: 'state' })
 
   async function show() {
-    const intro = await loadClubIntro(settings.type)
-    if (!intro) return
-    state.description = intro.description
-    state.info = intro.info
+    const reply = await intro.load(() => getClubDescriptionList(settings.type))
+    const found = reply?.ok ? reply.value : undefined
+    if (!found) return
+    state.description = found.description
+    state.info = found.info
   }
 
   return {
     state,
+    intro,
     images,
     show,
     book: () => void open(settings.booking),

@@ -1,11 +1,11 @@
 import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
-import { envelopeOf, NETWORK_ERROR } from '@/app/reply'
 import { residentId } from '@/app/session'
 import { createLatest } from '@/app/latest'
 import { plainYuan, toFen } from '@/app/money'
 import { toast } from '@/app/dialogs'
-import { bookedOf, getOrderTimeslot, getPackages, getServiceTimeslotByItem, listWhenPresent, timeslotsOf } from '@/booking/api'
+import { getOrderTimeslot, getPackages, getServiceTimeslotByItem } from '@/booking/api'
+import { slotsListed } from '@/booking/reply'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import {
   HOUR_START_SETTINGS,
@@ -73,12 +73,12 @@ export function useHourStartBooking() {
   }
 
   async function loadPackages() {
-    const reply = await getPackages({ club: 'chess' })
-    if (!envelopeOf(reply)) {
-      void toast(NETWORK_ERROR)
+    const reply = await getPackages<HourPackage>({ club: 'chess' })
+    if (!reply.ok) {
+      void toast(reply.text)
       return
     }
-    const list = listWhenPresent(reply)
+    const list = reply.value.rows
     state.packagesKnown = true
     state.mealIndex = 0
     state.packages = list ? sortHourPackages(list) : []
@@ -97,18 +97,18 @@ export function useHourStartBooking() {
     state.booked = []
     const reply = await getServiceTimeslotByItem({ clubId: chosen.id }, day)
     if (!fresh()) return
-    if (!envelopeOf(reply)) {
-      void toast(NETWORK_ERROR)
+    if (!reply.ok) {
+      void toast(reply.text)
       return
     }
-    const ranges = timeslotsOf(reply)
+    const ranges = slotsListed(reply.value)
     if (!ranges) return
     state.workTime = sortRanges(ranges)
     state.serverTime = startTimes(state.workTime)
     // A failed booked-range call marks nothing and shows nothing.
     const taken = await getOrderTimeslot({ clubId: chosen.id, orderTime: day }, 'envelope')
     if (!fresh()) return
-    state.booked = bookedOf(taken) ?? []
+    state.booked = taken.ok ? taken.value : []
   }
 
   function load() {

@@ -1,16 +1,15 @@
 import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
-import { envelopeOf, NETWORK_ERROR } from '@/app/reply'
 import { residentId } from '@/app/session'
 import { createLatest } from '@/app/latest'
 import { toast } from '@/app/dialogs'
-import { bookedOf, getOrderTimeslot, getPackages, listWhenPresent } from '@/booking/api'
+import { getOrderTimeslot, getPackages } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import { choosePackage, markPackages, packageNote, sortPackages, type SlotPackage } from '@/booking/packages'
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
 import { open } from '@/app/nav'
 import { toFen, plainYuan } from '@/app/money'
-import { CLUB_PAGES, digitsOnly, packageFilter, peopleCount, VENUES } from './venues'
+import { CLUB_PAGES, digitsOnly, packageFilter, peopleCount, type PackageVenue } from './venues'
 import { useVenueRooms } from './useVenueRooms'
 
 /**
@@ -31,8 +30,8 @@ const SAMPLES: Record<'ktv' | 'cinema', SlotPackage[]> = {
 }
 export const SAMPLE_FILM = '星际穿越'
 
-export function usePackageBooking(venue: 'ktv' | 'cinema') {
-  const settings = VENUES[venue]
+export function usePackageBooking(settings: PackageVenue) {
+  const venue = settings.type
   const window = useBookingWindow(settings.window)
   const state = reactive({
     /** The packages as the list returned them, in start-hour order. */
@@ -64,20 +63,20 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
     const chosen = room.value
     if (!chosen || chosen.id === undefined) return
     const fresh = chain.next()
-    const reply = await getPackages(packageFilter(venue, chosen.id))
-    if (!fresh() || !envelopeOf(reply)) return
-    const list = listWhenPresent(reply)
+    const reply = await getPackages<SlotPackage>(packageFilter(venue, chosen.id))
+    if (!fresh() || !reply.ok) return
+    const list = reply.value.rows
     state.real = true
     state.booked = []
     state.packages = list ? sortPackages(list) : []
     if (!list) return
     const taken = await getOrderTimeslot({ orderTime: window.dateValue.value, clubId: chosen.id }, 'direct')
     if (!fresh()) return
-    if (!envelopeOf(taken)) {
-      void toast(NETWORK_ERROR)
+    if (!taken.ok) {
+      void toast(taken.text)
       return
     }
-    state.booked = bookedOf(taken) ?? []
+    state.booked = taken.value
   }
 
   function load(args: { movieName?: string }) {

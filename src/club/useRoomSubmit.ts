@@ -1,11 +1,11 @@
 import { reactive, toRef } from 'vue'
 import { toast } from '@/app/dialogs'
-import { parseJsonArg, type Received } from '@/app/nav'
+import { parseRecordArg, type Received } from '@/app/nav'
 import { usePaymentPanel } from '@/payment/panel'
 import { chosenLines, chosenRows, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
 import type { BookingRequest } from '@/booking/handoff'
 import { createRoomBooking } from './api'
-import { VENUES, type RoomVenue } from './venues'
+import type { VenueSettings } from './venues'
 import type { RoomSubmitArgs } from './screens'
 
 /**
@@ -15,8 +15,8 @@ import type { RoomSubmitArgs } from './screens'
  * tap pays the same booking; a paid one leaves the screen as it is, ready to book again.
  */
 
-export function useRoomSubmit(venue: RoomVenue) {
-  const settings = VENUES[venue]
+export function useRoomSubmit(settings: VenueSettings) {
+  const venue = settings.type
   const state = reactive({
     params: undefined as BookingRequest | undefined,
     detail: '',
@@ -40,19 +40,19 @@ export function useRoomSubmit(venue: RoomVenue) {
       return false
     },
     create: async () => {
+      if (!state.params) return undefined
       const outcome = await createRoomBooking(venue, { ...state.params, remark: pay.view.value.remark })
       if (!outcome.ok) {
         void toast(outcome.text)
         return undefined
       }
-      return { reserveId: outcome.key }
+      return { reserveId: outcome.value }
     },
   })
 
   function load(args: Received<RoomSubmitArgs>) {
     state.pointsOnly = args.type === 'point'
-    const params = parseJsonArg(args.orderParams)
-    state.params = params && typeof params === 'object' && !Array.isArray(params) ? (params as BookingRequest) : undefined
+    state.params = parseRecordArg(args.orderParams)
     state.detail = args.detail ?? ''
     if (venue === 'cinema') {
       state.room = args.room ?? ''

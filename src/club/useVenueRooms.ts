@@ -22,10 +22,16 @@ export function useVenueRooms(venue: RoomVenue, quietFailure = false) {
     async load(): Promise<boolean> {
       const r = await venueRooms(venue)
       if (!r.ok) {
-        if (r.text && !(r.failed && quietFailure)) void toast(r.text)
+        if (!quietFailure) void toast(r.text)
         return false
       }
-      rooms.list = r.rooms
+      if (!r.value.length) {
+        // The reply's message, but never its "ok" as a refusal.
+        const msg = r.msg === 'ok' ? '暂无数据' : (r.msg ?? '')
+        if (msg) void toast(msg)
+        return false
+      }
+      rooms.list = r.value
       return true
     },
   })

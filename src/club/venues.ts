@@ -1,4 +1,5 @@
-import type { OrderLimitKind, PackageFilter } from '@/booking/api'
+import type { PackageFilter } from '@/booking/api'
+import type { OrderLimitKind } from '@/booking/orderLimits'
 import type { BookingScreen } from '@/booking/window'
 
 /**
@@ -36,11 +37,17 @@ export interface VenueSettings {
   checksFirst: boolean
 }
 
-export const VENUES: Record<RoomVenue, VenueSettings> = {
+export const VENUES = {
   chess: { type: 'chess', window: 'chessOrder', rooms: 'chessRooms', create: '/estate/chessOrder', checksFirst: false },
   ktv: { type: 'ktv', window: 'ktvOrder', rooms: 'ktvRooms', create: '/estate/ktvOrder', checksFirst: false },
   cinema: { type: 'cinema', window: 'filmOrder', rooms: 'cinemaRooms', create: '/estate/cinemaOrder', checksFirst: true },
-}
+} as const satisfies Record<RoomVenue, VenueSettings>
+
+/** A package-booking venue's row (KTV, cinema). */
+export type PackageVenue = VenueSettings & { type: 'ktv' | 'cinema' }
+
+export type ClubLandingPath = typeof CLUB_PAGES.chessLanding | typeof CLUB_PAGES.ktvLanding
+export type PackageBookingPath = typeof CLUB_PAGES.ktvOrder | typeof CLUB_PAGES.filmOrder
 
 /** The package list of a package-booking room: a KTV room's own, or the cinema's for every room. */
 export function packageFilter(venue: 'ktv' | 'cinema', roomId: string | number): PackageFilter {

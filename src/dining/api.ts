@@ -1,8 +1,9 @@
-import { getApi, type HttpReply } from '@/app/request'
+import { getApi } from '@/app/request'
 import { NETWORK_ERROR, codeOk, type Result } from '@/app/reply'
-import { readList } from '@/app/listReply'
-import { getClubDescriptionList, getOrderLimit } from '@/booking/api'
-import { productList, type ListOutcome, type ProductFilter } from '@/shop/api'
+import { readList, type Listed } from '@/app/listReply'
+import { getOrderLimit } from '@/booking/api'
+import { productList, type ProductFilter } from '@/shop/api'
+import type { ListAnswer } from '@/shop/lists'
 import type { Product } from '@/shop/shelf'
 import { ADVERT_KINDS, advertsOf, requestAdverts, type Advert } from '@/richText/advert'
 import { picturesNamed, readVenue, type Venue } from './venues'
@@ -13,11 +14,10 @@ import { readDish, type FeastDish } from './menus'
 const FAILED = { ok: false, text: NETWORK_ERROR } as const
 
 /** The venues of a bookable-item reply whenever its `data` is a list (an empty one too); undefined without one. */
-function venuesOf(reply: HttpReply | null): Venue[] | undefined | 'failed' {
-  const read = readList<object>(reply, { success: 'any' })
-  if (read.kind === 'failed') return 'failed'
-  if (read.kind !== 'rows') return undefined
-  return read.rows.map(readVenue).filter((v): v is Venue => v !== undefined)
+function venuesOf(reply: Result<Listed<object>>): Venue[] | undefined | 'failed' {
+  if (!reply.ok) return 'failed'
+  if (!reply.value.rows) return undefined
+  return reply.value.rows.map(readVenue).filter((v): v is Venue => v !== undefined)
 }
 
 /**
@@ -38,7 +38,9 @@ export async function canteenVenues(): Promise<Result<Venue[]>> {
  * Product lists: a refusal is an empty list where the screen empties its rows, or a failure
  * where it keeps its samples. (The shop's reader answers a list outcome; it is read here.)
  */
-function productResult(outcome: ListOutcome<Product>, refusal: 'empty' | 'keep'): Result<Product[]> {
+function productResult(listed: Result<ListAnswer<Product>>, refusal: 'empty' | 'keep'): Result<Product[]> {
+  if (!listed.ok) return FAILED
+  const outcome = listed.value
   if (outcome.kind === 'rows') return { ok: true, value: outcome.rows }
   if (outcome.kind === 'none') return { ok: true, value: [] }
   if (outcome.kind === 'empty' && refusal === 'empty') return { ok: true, value: [] }
@@ -69,7 +71,7 @@ export async function feastDishes(comboId: Product['id']): Promise<Result<FeastD
 
 /** The restaurant's pictures: those of the last description entry named "Zelbrin" (none on another `code`). */
 export async function restaurantPictures(): Promise<Result<string[]>> {
-  const reply = await getClubDescriptionList('restaurant')
+  const reply = await getApi('/estate/getClubDescriptionListForApp', { type: 'restaurant' })
   const read = readList<{ [k: string]: unknown }>(reply)
   if (read.kind === 'failed') return FAILED
   return { ok: true, value: read.kind === 'rows' && codeOk(reply) ? picturesNamed(read.rows, 'Zelbrin') : [] }

@@ -1,9 +1,8 @@
-import { getApi, type HttpReply } from '@/app/request'
+import { getApi } from '@/app/request'
 import { dataOf, envelopeOf, NETWORK_ERROR, pick, type Result } from '@/app/reply'
-import { readList } from '@/app/listReply'
-import { createBooking, getClubDescriptionList, getOrderLimit, listOnCode0, listWhenPresent, replyMsg } from '@/booking/api'
-import { clubIntroOf, indentParagraphs, pictureUrls } from '@/booking/clubIntro'
-import { BookingReply } from '@/booking/reply'
+import { listedResult, readList, rowsOnCode0, type Listed } from '@/app/listReply'
+import { createBooking, getClubDescriptionList, getOrderLimit } from '@/booking/api'
+import { pictureUrls } from '@/booking/clubIntro'
 import type { CoachCourse } from '@/booking/coachCourses'
 import { recordsOf } from '@/booking/slots'
 import type { Product } from '@/shop/shelf'
@@ -33,53 +32,42 @@ export interface GymCombo {
   [k: string]: unknown
 }
 
-/**
- * A landing query's outcome: what to show, or `keep` (the screen keeps what it shows):
- * `failed` when no readable reply came, otherwise a reply the screen does not take.
+/*
+ * A landing query answers `undefined` for a reply the screen does not take (it keeps what it
+ * shows); no readable reply fails.
  */
-export type Shown<T> = { keep: true; failed: boolean } | { keep: false; value: T }
-const FAILED = { keep: true, failed: true } as const
-const UNUSED = { keep: true, failed: false } as const
-const shown = <T>(value: T): Shown<T> => ({ keep: false, value })
+const FAILED = { ok: false, text: NETWORK_ERROR } as const
+const UNUSED = { ok: true, value: undefined } as const
 
 /** The gym's introduction: its head and foldable tail, and the carousel pictures. */
-export async function gymIntro(): Promise<Shown<{ parts: DescriptionParts; pictures: string[] }>> {
+export async function gymIntro(): Promise<Result<{ parts: DescriptionParts; pictures: string[] } | undefined>> {
   const reply = await getClubDescriptionList('gymClub')
-  const intro = clubIntroOf(reply)
-  if (intro) return shown({ parts: splitDescription(intro.description), pictures: pictureUrls(intro.info) })
-  return envelopeOf(reply) ? UNUSED : FAILED
+  if (!reply.ok) return reply
+  const intro = reply.value
+  return intro ? { ok: true, value: { parts: splitDescription(intro.description), pictures: pictureUrls(intro.info) } } : UNUSED
 }
 
 /** The latest timetable picture: `data.imgUrl`, or the empty address when `data` is missing. */
-export async function latestTimetable(): Promise<Shown<string>> {
+export async function latestTimetable(): Promise<Result<string>> {
   const reply = await getApi('/estate/getLatestCourseSchedule')
   if (!envelopeOf(reply)) return FAILED
   const url = pick(dataOf(reply), 'imgUrl')
-  return shown(typeof url === 'string' ? url : '')
+  return { ok: true, value: typeof url === 'string' ? url : '' }
 }
 
-/** `code` 0: the list (empty when `data` holds none); anything else keeps what is shown. */
-function listOnSuccess<T extends object>(reply: HttpReply | null): Shown<T[]> {
-  const read = readList<T>(reply)
-  if (read.kind === 'rows') return shown(read.rows)
-  if (read.kind === 'none') return shown([])
-  return read.kind === 'failed' ? FAILED : UNUSED
+/** `code` 0: the list (empty when `data` holds none); another code is not taken. */
+function listOnSuccess<T>(reply: Result<Listed<T>>): Result<T[] | undefined> {
+  if (!reply.ok) return reply
+  return reply.value.code === 0 ? { ok: true, value: reply.value.rows ?? [] } : UNUSED
 }
 
-export async function coachList(): Promise<Shown<Coach[]>> {
-  return listOnSuccess<Coach>(await getApi('/estate/getCoachListForApp'))
+export async function coachList(): Promise<Result<Coach[] | undefined>> {
+  return listOnSuccess(listedResult<Coach>(await getApi('/estate/getCoachListForApp')))
 }
 
 /** The combo card items on sale. */
-export async function comboList(): Promise<Shown<GymCombo[]>> {
-  return listOnSuccess<GymCombo>(await getOrderLimit('gymCombos'))
-}
-
-/** The combo of a card screen: the first item whose id equals `id` as a number, its paragraphs indented. */
-export function findCombo(combos: readonly GymCombo[], id: string): GymCombo | undefined {
-  const want = Number(id)
-  const combo = id.trim() === '' || !Number.isFinite(want) ? undefined : combos.find((c) => Number(c.id) === want)
-  return combo && { ...combo, description: indentParagraphs(typeof combo.description === 'string' ? combo.description : '') }
+export async function comboList(): Promise<Result<GymCombo[] | undefined>> {
+  return listOnSuccess(await getOrderLimit<GymCombo>('gymCombos'))
 }
 
 /**
@@ -106,17 +94,16 @@ export interface GymBookable {
  * screen then goes no further). A lost call is a failure.
  */
 export async function groupCourseNames(): Promise<Result<string[] | undefined>> {
-  const reply = await getOrderLimit('gymCourses')
-  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
-  const rows = listWhenPresent<GymBookable>(reply)
-  return { ok: true, value: rows?.map((r) => (typeof r.name === 'string' ? r.name : String(r.name ?? ''))) }
+  const reply = await getOrderLimit<GymBookable>('gymCourses')
+  if (!reply.ok) return reply
+  return { ok: true, value: reply.value.rows?.map((r) => (typeof r.name === 'string' ? r.name : String(r.name ?? ''))) }
 }
 
 /** The gym's fields: the list only on `code` 0 (any other reply is an empty list). */
 export async function gymFields(): Promise<Result<GymBookable[]>> {
-  const reply = await getOrderLimit('gymFields')
-  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
-  return { ok: true, value: listOnCode0<GymBookable>(reply) ?? [] }
+  const reply = await getOrderLimit<GymBookable>('gymFields')
+  if (!reply.ok) return reply
+  return { ok: true, value: rowsOnCode0(reply.value) ?? [] }
 }
 
 /**
@@ -127,7 +114,7 @@ export async function coachCoursesOfDay(orderTime: string): Promise<Result<{ off
   const reply = await getApi('/estate/getCoachCourseList', { orderTime, page: 1, size: 100 })
   if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
   const data = dataOf(reply)
-  return { ok: true, value: { offers: Array.isArray(data) ? recordsOf<CoachCourse>(data) : undefined, msg: replyMsg(reply) } }
+  return { ok: true, value: { offers: Array.isArray(data) ? recordsOf<CoachCourse>(data) : undefined, msg: typeof envelopeOf(reply)?.msg === 'string' ? String(envelopeOf(reply)?.msg) : '' } }
 }
 
 /** A group-class booking, as the create call takes it. */
@@ -164,11 +151,11 @@ export async function bookGym(kind: 'course', params: GroupClassRequest): Promis
 export async function bookGym(kind: 'coach', params: CoachCourseRequest): Promise<Result<void>>
 export async function bookGym(kind: 'field', params: FieldRequest): Promise<Result<void>>
 export async function bookGym(kind: keyof typeof GYM_CREATE, params: GroupClassRequest | CoachCourseRequest): Promise<Result<void>> {
-  const outcome = BookingReply(await createBooking(GYM_CREATE[kind], params), { requireKey: false })
+  const outcome = await createBooking(GYM_CREATE[kind], params, { requireKey: false })
   return outcome.ok ? { ok: true, value: undefined } : outcome
 }
 
 // ── The gym records ──────────────────────────────────────────────────────────────
-// The records list through the shared record calls (`bookingList`, `payOrderList` of
+// The records list through the shared record calls (`bookingReply`, `payOrderList` of
 // `src/records/api.ts`) and act through `src/records/recordActions.ts`; see `./records.ts`.
 

@@ -1,4 +1,5 @@
 import { indentParagraphs } from '@/booking/clubIntro'
+import type { GymCombo } from './api'
 
 /**
  * The gym landing's rules: its introduction shown as a first paragraph that always shows and
@@ -42,3 +43,10 @@ export const BRAND_PICTURES: readonly string[] = Array.from({ length: 8 }, (_, i
 
 /** The picture under every combo card's name. */
 export const COMBO_CARD_PICTURE = '/static/image/gym_card_bg.png'
+
+/** The combo of a card screen: the first item whose id equals `id` as a number, its paragraphs indented. */
+export function findCombo(combos: readonly GymCombo[], id: string): GymCombo | undefined {
+  const want = Number(id)
+  const combo = id.trim() === '' || !Number.isFinite(want) ? undefined : combos.find((c) => Number(c.id) === want)
+  return combo && { ...combo, description: indentParagraphs(typeof combo.description === 'string' ? combo.description : '') }
+}

@@ -5,6 +5,7 @@ import { open } from '@/app/nav'
 import { residentId } from '@/app/session'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import { useItemSlots } from '@/booking/useItemSlots'
+import { getOvertakeOrderTimeslot, getTimeslotByItem } from '@/booking/api'
 import { GYM_SAMPLE_SLOTS } from '@/booking/itemSlots'
 import { bookGym } from './api'
 import { fieldOrderRefusal, typedHeadcount, type Headcount, type HeadcountForm } from './booking'
@@ -19,7 +20,7 @@ export const GYM_RECORDS = 'pages/index/communityLife/gym/gymRecord/gymRecord'
 export function useFieldOrder() {
   const window = useBookingWindow('currOrder')
   const s = reactive({ title: '', num: 1 as Headcount })
-  const slots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot', samples: GYM_SAMPLE_SLOTS })
+  const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, samples: GYM_SAMPLE_SLOTS })
   const busy = useBusy()
 
   const loadSlots = () => void slots.load(s.title, window.dateValue.value)

@@ -2,7 +2,8 @@ import { reactive } from 'vue'
 import { createLatest } from '@/app/latest'
 import { useBusy } from '@/app/busy'
 import { open } from '@/app/nav'
-import { coachList, comboList, gymIntro, latestTimetable, type Coach, type GymCombo, type Shown } from './api'
+import { coachList, comboList, gymIntro, latestTimetable, type Coach, type GymCombo } from './api'
+import type { Result } from '@/app/reply'
 import { BUILT_IN_COACHES, BUILT_IN_PICTURES, BUILT_IN_TIMETABLE } from './landing'
 
 /**
@@ -25,9 +26,9 @@ export function useGymLanding() {
   const latest = { intro: createLatest(), timetable: createLatest(), coaches: createLatest(), combos: createLatest() }
 
   /** Applies a reply unless a later show asked again since. */
-  async function take<T>(ticket: ReturnType<ReturnType<typeof createLatest>['next']>, reply: Promise<Shown<T>>, apply: (value: T) => void) {
+  async function take<T>(ticket: ReturnType<ReturnType<typeof createLatest>['next']>, reply: Promise<Result<T | undefined>>, apply: (value: T) => void) {
     const r = await reply
-    if (ticket() && !r.keep) apply(r.value)
+    if (ticket() && r.ok && r.value !== undefined) apply(r.value)
   }
 
   function show() {

@@ -5,6 +5,7 @@ import { useBusy } from '@/app/busy'
 import { residentId } from '@/app/session'
 import { useBookingWindow } from '@/booking/useBookingWindow'
 import { useItemSlots } from '@/booking/useItemSlots'
+import { getOrderTimeslot, getOvertakeOrderTimeslot, getTimeslotByItem } from '@/booking/api'
 import { GYM_SAMPLE_SLOTS } from '@/booking/itemSlots'
 import { coachSlots, courseChange, offersOfDay, type CoachCourse, type CoachEntry, type CourseEntry } from '@/booking/coachCourses'
 import { bookGym, coachCoursesOfDay, groupCourseNames } from './api'
@@ -33,8 +34,8 @@ export function useGymOrder() {
     coachLists: [] as CoachEntry[],
     coachIndex: -1,
   })
-  const groupSlots = useItemSlots({ key: 'item', fullPath: '/estate/getOvertakeOrderTimeslot', samples: GYM_SAMPLE_SLOTS })
-  const coachSlotGrid = useItemSlots({ key: 'clubId', fullPath: '/estate/getOrderTimeslot', samples: GYM_SAMPLE_SLOTS })
+  const groupSlots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, samples: GYM_SAMPLE_SLOTS })
+  const coachSlotGrid = useItemSlots({ key: 'clubId', slots: getTimeslotByItem, full: (q) => getOrderTimeslot(q, 'envelope'), samples: GYM_SAMPLE_SLOTS })
   const slots = computed(() => (s.mode === 'coach' ? coachSlotGrid : groupSlots))
   const courses = createLatest()
   const offers = createLatest()

@@ -1,8 +1,8 @@
-import { getApi, postEnvelope } from '@/app/request'
+import { directCall, getApi, postEnvelope } from '@/app/request'
 import { codeOk, envelopeOf, msgOk, NETWORK_ERROR, type Result } from '@/app/reply'
 import { listResult } from '@/app/load'
-import { bookedOf, createBooking, getOrderLimit, getOrderTimeslot, getServiceTimeslotByItem, timeslotsOf } from '@/booking/api'
-import { BookingReply } from '@/booking/reply'
+import { createBooking, getOrderLimit, getOrderTimeslot, getServiceTimeslotByItem } from '@/booking/api'
+import { slotsListed } from '@/booking/reply'
 import { CAR_WASH_ITEM, type CarWashBody, type DryCleanBody, type RebookBody, type SendOrderBody } from './wash'
 import type { RecycleItem, RecycleOrderRequest, RecycleQuestion } from './recycle'
 
@@ -12,9 +12,8 @@ import type { RecycleItem, RecycleOrderRequest, RecycleQuestion } from './recycl
  */
 
 /** The booking's key to pay with: `msg` "ok" with `data.reserveId`; else the reason to show. */
-async function paidBooking(path: string, body: DryCleanBody | CarWashBody): Promise<Result<string | number>> {
-  const outcome = BookingReply(await createBooking(path, body))
-  return outcome.ok ? { ok: true, value: outcome.key } : { ok: false, text: outcome.text }
+function paidBooking(path: string, body: DryCleanBody | CarWashBody): Promise<Result<string | number>> {
+  return createBooking(path, body)
 }
 
 /** A dry-cleaning booking (`/estate/order` with the item "干洗服务"). */
@@ -29,35 +28,35 @@ export function carCleanOrder(body: CarWashBody): Promise<Result<string | number
 
 /** A new time for an expired car wash: `code` 0 is done, any other reply refused ("预约失败"); `msg` is not read. */
 export async function reOrderExpiredServe(body: RebookBody): Promise<Result<void>> {
-  const reply = await createBooking('/estate/reOrderExpiredServe', body)
+  const reply = await directCall('/estate/reOrderExpiredServe', body)
   if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
   return codeOk(reply) ? { ok: true, value: undefined } : { ok: false, text: '预约失败' }
 }
 
 /** The delivery back of a finished service's items, judged by `msg` alone. */
 export async function sendOrder(body: SendOrderBody): Promise<Result<void>> {
-  const outcome = BookingReply(await createBooking('/estate/sendOrder', body), { requireKey: false })
-  return outcome.ok ? { ok: true, value: undefined } : { ok: false, text: outcome.text }
+  const made = await createBooking('/estate/sendOrder', body, { requireKey: false })
+  return made.ok ? { ok: true, value: undefined } : made
 }
 
 /** The car wash's work ranges of a day; `undefined` when the reply has none (the screen keeps the ranges it had). */
 export async function washWorkRanges(day: string): Promise<Result<string[] | undefined>> {
-  const reply = await getServiceTimeslotByItem({ item: CAR_WASH_ITEM }, day)
-  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
-  return { ok: true, value: timeslotsOf(reply) }
+  const day_ = await getServiceTimeslotByItem({ item: CAR_WASH_ITEM }, day)
+  return day_.ok ? { ok: true, value: slotsListed(day_.value) } : day_
 }
 
 /** The car wash's ranges already booked on a day (none when the reply lists none). */
 export async function washTakenRanges(day: string): Promise<Result<string[]>> {
-  const reply = await getOrderTimeslot({ item: CAR_WASH_ITEM, orderTime: day }, 'envelope')
-  if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
-  return { ok: true, value: bookedOf(reply) ?? [] }
+  return getOrderTimeslot({ item: CAR_WASH_ITEM, orderTime: day }, 'envelope')
 }
 
 // ── Recycling ──────────────────────────────────────────────────────────────
 /** The items the recycling service collects, in the server's order. */
 export async function recycleItems(): Promise<Result<RecycleItem[]>> {
-  return listResult<RecycleItem>(await getOrderLimit('recycleKinds'))
+  // `code` 0 gives the list (none when it holds none); anything else keeps the built-in tiles.
+  const listed = await getOrderLimit<RecycleItem>('recycleKinds')
+  if (!listed.ok) return listed
+  return listed.value.code === 0 ? { ok: true, value: listed.value.rows ?? [] } : { ok: false, text: NETWORK_ERROR }
 }
 
 /** The common questions of recycling, in the order to show. */
@@ -67,8 +66,8 @@ export async function recycleQuestions(): Promise<Result<RecycleQuestion[]>> {
 
 /** Books a collection; nothing is paid, so "ok" alone is the booking. */
 export async function recycleOrder(request: RecycleOrderRequest): Promise<Result<void>> {
-  const outcome = BookingReply(await createBooking('/estate/recycleOrder', { ...request }), { requireKey: false })
-  return outcome.ok ? { ok: true, value: undefined } : outcome
+  const made = await createBooking('/estate/recycleOrder', { ...request }, { requireKey: false })
+  return made.ok ? { ok: true, value: undefined } : made
 }
 
 /** Attaches the receipt photo's stored address to a recycling booking. */

@@ -1,3 +1,4 @@
+import { getServiceTimeslotByItem } from '@/booking/api'
 import { watch } from 'vue'
 import { now } from '@/app/clock'
 import { toast } from '@/app/dialogs'
@@ -21,7 +22,7 @@ const SAMPLE_SLOTS = ['9:00-10:00', '10:00-11:00', '11:00-12:00', '12:00-13:00',
  */
 export function useDryCleanBooking() {
   const window = useBookingWindow('washOrder')
-  const service = useItemSlots({ key: 'item', query: 'serviceRanges', sort: 'exchange', keep: 'text', samples: SAMPLE_SLOTS })
+  const service = useItemSlots({ key: 'item', slots: getServiceTimeslotByItem, sort: 'exchange', keep: 'text', samples: SAMPLE_SLOTS })
   const pickup = usePickup('washOrder', { date: () => window.dateValue.value, time: () => service.chosen.value })
   const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o', pointsNote: true, checks, create })
 

@@ -1,3 +1,4 @@
+import { getTimeslotByItem } from '@/booking/api'
 import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
 import { modal } from '@/app/dialogs'
@@ -26,7 +27,7 @@ export function usePickup(screen: PickupScreen, service?: PickupService) {
     /** The item whose slots are asked (the delivery back names it by its argument). */
     item: settings.item ?? '',
   })
-  const slots = useItemSlots({ key: 'item', samples: settings.samples, sort: settings.sort, keep: 'text', quietEmpty: !settings.toast })
+  const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, samples: settings.samples, sort: settings.sort, keep: 'text', quietEmpty: !settings.toast })
   const visit = computed(() => slots.chosen.value)
   const modes = modeTexts(settings)
 

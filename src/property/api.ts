@@ -4,7 +4,7 @@ import { readList } from '@/app/listReply'
 import { residentId } from '@/app/session'
 import { $log } from '@/app/logger'
 import { billOutcome, readPaidMonths, type BillOutcome, type PaidMonth } from './bill'
-import { applicationText, readInvoiceList, readInvoiceTitle, type InvoiceListOutcome, type InvoiceTitle } from './invoice'
+import { APPLY_DONE, applicationText, readInvoiceList, readInvoiceTitle, type InvoiceApplication, type InvoiceListOutcome, type InvoiceTitle } from './invoice'
 import { readCarTypes, readTerm, type MonthlyRent, type ParkCarType } from './parking'
 import { lockDone, readCars, type Car } from './cars'
 import { gymCardView, type GymCardView } from './gymCard'
@@ -26,8 +26,10 @@ function quietList<T extends object>(reply: HttpReply | null, rows: (data: T[]) 
 
 /* Fees */
 
-export async function billQuery(month: string, houseCode: string): Promise<BillOutcome> {
-  return billOutcome(envelopeOf(await postEnvelope('/estate/getEstateBillByRoomId', { month, houseCode })))
+/** The bill of a house up to a month; no readable reply, or an unreadable bill, fails. */
+export async function billQuery(month: string, houseCode: string): Promise<Result<Exclude<BillOutcome, { kind: 'failed' }>>> {
+  const outcome = billOutcome(envelopeOf(await postEnvelope('/estate/getEstateBillByRoomId', { month, houseCode })))
+  return outcome.kind === 'failed' ? { ok: false, text: NETWORK_ERROR } : { ok: true, value: outcome }
 }
 
 /** The paid months of a year (page 1, 50 rows). */
@@ -38,24 +40,35 @@ export async function paidMonths(year: string): Promise<Result<PaidMonth[]>> {
   return { ok: true, value: read.kind === 'rows' ? readPaidMonths(read.rows) : [] }
 }
 
-/** The invoice list: another code lists nothing; no answer, or one that cannot be read, failed. */
-export async function invoiceList(): Promise<InvoiceListOutcome> {
+/**
+ * The invoice list: its rows, or the back office's refusal (`refused`, shown in place) with its
+ * toast; another code lists nothing. A timed-out back office fails with its text; no answer,
+ * or one that cannot be read, with "网络异常,请稍后重试".
+ */
+export async function invoiceList(): Promise<Result<Extract<InvoiceListOutcome, { kind: 'rows' | 'refused' }>>> {
   const env = envelopeOf(await getApi('/estate/getEstateBillForOpenInvoice'))
-  if (!env) return { kind: 'failed' }
-  return env.code === 0 ? readInvoiceList(env.data) : { kind: 'rows', rows: [] }
+  if (!env) return { ok: false, text: NETWORK_ERROR }
+  const outcome = env.code === 0 ? readInvoiceList(env.data) : { kind: 'rows' as const, rows: [] }
+  if (outcome.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
+  if (outcome.kind === 'timeout') return { ok: false, text: outcome.toast }
+  return { ok: true, value: outcome }
 }
 
-/** The resident's invoice title, or the toast of why there is none. */
-export async function invoiceTitle(): Promise<{ title?: InvoiceTitle; toast?: string }> {
+/** The resident's invoice title (none for another code or nothing readable in it), or the text of why not. */
+export async function invoiceTitle(): Promise<Result<InvoiceTitle | undefined>> {
   const env = envelopeOf(await getApi('/estate/getInvoiceTitle'))
-  if (!env) return { toast: NETWORK_ERROR }
-  return env.code === 0 ? readInvoiceTitle(env.data) : {}
+  if (!env) return { ok: false, text: NETWORK_ERROR }
+  if (env.code !== 0) return { ok: true, value: undefined }
+  const read = readInvoiceTitle(env.data)
+  return read.toast ? { ok: false, text: read.toast } : { ok: true, value: read.title }
 }
 
-/** The toast of an application's answer. */
-export async function applyInvoice(application: Record<string, unknown>): Promise<string> {
+/** An application: accepted ("提交成功" in `msg`), or the text to show. */
+export async function applyInvoice(application: InvoiceApplication): Promise<Result<void>> {
   const env = envelopeOf(await directCall('/estate/applyInvoice', application))
-  return env ? applicationText(env) : NETWORK_ERROR
+  if (!env) return { ok: false, text: NETWORK_ERROR }
+  const text = applicationText(env)
+  return text === APPLY_DONE ? { ok: true, value: undefined, msg: text } : { ok: false, text }
 }
 
 export async function gymCard(): Promise<Result<GymCardView>> {
@@ -85,12 +98,12 @@ export async function addCar(plateNumber: string): Promise<Result<void>> {
   return written(await directCall('/estate/addCar', { plateNumber, residentId: residentId('text') }), () => '添加失败')
 }
 
-export async function modifyCar(id: unknown, plateNumber: string): Promise<Result<void>> {
+export async function modifyCar(id: Car['id'], plateNumber: string): Promise<Result<void>> {
   return written(await directCall('/estate/modifyCar', { id, plateNumber, residentId: residentId('text') }), () => '修改失败')
 }
 
 /** Deleting a car: a refusal shows the server's `msg`. */
-export async function deleteCar(id: unknown): Promise<Result<void>> {
+export async function deleteCar(id: Car['id']): Promise<Result<void>> {
   return written(await directCall('/estate/deleteCar', { residentId: residentId('text'), id }), (msg) => msg || '删除失败')
 }
 
@@ -114,12 +127,13 @@ export const carModels = () => carTypes('/estate/getParkCarModel')
 
 /* The car lock */
 
-export type LockOutcome = { kind: 'done'; lockstate: unknown } | { kind: 'notDone' } | { kind: 'refused' } | { kind: 'failed' }
+/** A lock or unlock the server answered: done (with the state to keep), not done, or refused (nothing shown). */
+export type LockOutcome = { kind: 'done'; lockstate: unknown } | { kind: 'notDone' } | { kind: 'refused' }
 
-export async function lockCar(plateNumber: string, parkStatus: number): Promise<LockOutcome> {
+export async function lockCar(plateNumber: string, parkStatus: number): Promise<Result<LockOutcome>> {
   const env = envelopeOf(await directCall('/estate/lockCar', { plateNumber, parkStatus }))
-  if (!env) return { kind: 'failed' }
-  if (env.code !== 0) return { kind: 'refused' }
+  if (!env) return { ok: false, text: NETWORK_ERROR }
+  if (env.code !== 0) return { ok: true, value: { kind: 'refused' } }
   const done = lockDone(env.data)
-  return done ? { kind: 'done', lockstate: done.lockstate } : { kind: 'notDone' }
+  return { ok: true, value: done ? { kind: 'done', lockstate: done.lockstate } : { kind: 'notDone' } }
 }

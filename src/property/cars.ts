@@ -4,6 +4,23 @@ import { isRecord, parsedRecord, text } from './backOffice'
  * The resident's cars as the server lists them, their plates, and the car lock's rows.
  * A car may stand for several plates joined by ",".
  */
+/** A plate screen (`PlateScreen.vue` given its path and one of these). */
+export interface PlateScreen {
+  /** The button's text. */
+  button: string
+  /** How many screens back after success. */
+  backSteps: number
+  /** The write: a new car, or the plate of the car handed over in `item`. */
+  write: 'add' | 'modify'
+}
+
+export type PlatePath = 'pages/index/navMenu/myCar/addCar/addCar' | 'pages/index/navMenu/myCar/modifyCar/modifyCar'
+
+/** Adds a car by its plate; back to the garage, which lists it again, on success. */
+export const ADD_CAR: PlateScreen = { button: '添加车牌', backSteps: 1, write: 'add' }
+/** Changes a car's plate; on success back past the car information to the garage. */
+export const MODIFY_CAR: PlateScreen = { button: '修改车牌', backSteps: 2, write: 'modify' }
+
 export interface Car {
   id?: unknown
   plateNumber?: string

@@ -80,15 +80,17 @@ export function invoiceCheck(email: string, phone: string): string | undefined {
 }
 
 /** The application: the bill with the title's six fields and the two typed ones. */
-export function invoiceApplication(order: InvoiceOrder, title: InvoiceTitle, email: string, phone: string): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...order }
+/** An invoice application: the paid bill as listed, the back office's title, the e-mail address and the phone. */
+export type InvoiceApplication = InvoiceOrder & InvoiceTitle & { customerEmail: string; customerPhone: string }
+
+export function invoiceApplication(order: InvoiceOrder, title: InvoiceTitle, email: string, phone: string): InvoiceApplication {
+  const out: InvoiceApplication = { ...order, ...emptyTitle(), customerEmail: email, customerPhone: phone }
   for (const f of TITLE_FIELDS) out[f] = title[f]
-  out.customerEmail = email
-  out.customerPhone = phone
   return out
 }
 
 export const APPLY_FAILED = '提交失败'
+export const APPLY_DONE = '提交成功'
 
 /**
  * The toast of an application's reply: accepted, the back office's reason, or "提交失败"
@@ -100,6 +102,6 @@ export function applicationText(env: { code?: unknown; data?: unknown } | undefi
   if (relay.kind === 'refused') return relay.retMsg || APPLY_FAILED
   if (relay.kind !== 'ok' || !isRecord(relay.content)) return APPLY_FAILED
   const { state, msg } = relay.content
-  if (isZero(state)) return '提交成功'
+  if (isZero(state)) return APPLY_DONE
   return text(msg) || APPLY_FAILED
 }

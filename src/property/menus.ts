@@ -7,6 +7,9 @@ export interface MenuEntry {
   to: Handoff
 }
 
+/** The fee menu screens (`MenuScreen.vue` given its path and its rows). */
+export type MenuPath = 'pages/index/navMenu/propertyPay/propertyPay' | 'pages/index/navMenu/propertyPay/lifePayment/lifePayment' | 'pages/index/navMenu/propertyPay/goldBoins/goldBoins'
+
 const placeholder = (img: string, title: string): MenuEntry => ({ img, title, to: { path: 'pages/development/development', args: { title } } })
 const icon = (name: string) => `/static/image/${name}.png`
 

@@ -1,14 +1,19 @@
-import { parseJsonArg, type JsonText } from '@/app/nav'
+import { parseRecordArg, type JsonText } from '@/app/nav'
+import type { PropertyBill } from './bill'
+import type { MonthlyRentOrder } from './parking'
 import { usePaymentPanel } from '@/payment/panel'
-import { isRecord, text } from './backOffice'
+import { text } from './backOffice'
 
 /**
  * The payment of a record handed over as JSON, the property bill or the monthly parking
  * order, on its pay route with bill-family cards and no points. The amount shown and paid
  * is the record's own.
  */
+export type RecordPayPath = 'pages/index/navMenu/propertyPay/lifePayment/propertySubmit/propertySubmit' | 'pages/index/navMenu/myCar/carPay/carPay'
+
+/** A record payment screen (`RecordPayScreen.vue` given its path and one of these). */
 export interface RecordPayScreen {
-  path: 'pages/index/navMenu/propertyPay/lifePayment/propertySubmit/propertySubmit' | 'pages/index/navMenu/myCar/carPay/carPay'
+  /** The pay route. */
   route: 'BillPay' | 'MonthlyRentPay'
   /** The argument holding the record. */
   arg: 'data' | 'item'
@@ -19,7 +24,6 @@ export interface RecordPayScreen {
 }
 
 export const BILL_PAY = {
-  path: 'pages/index/navMenu/propertyPay/lifePayment/propertySubmit/propertySubmit',
   route: 'BillPay',
   arg: 'data',
   label: '合计物业费：',
@@ -27,7 +31,6 @@ export const BILL_PAY = {
 } as const satisfies RecordPayScreen
 
 export const PARKING_PAY = {
-  path: 'pages/index/navMenu/myCar/carPay/carPay',
   route: 'MonthlyRentPay',
   arg: 'item',
   label: '合计月租：',
@@ -38,9 +41,9 @@ export const PARKING_PAY = {
 export function useRecordPay(config: RecordPayScreen) {
   const pay = usePaymentPanel({ route: config.route, openType: 'bill', summary: false, pointsRow: false, labels: { button: '提交' } })
   const handlers = {
-    onLoad(args: Partial<Record<RecordPayScreen['arg'], JsonText<unknown>>>) {
-      const record = parseJsonArg<unknown>(args[config.arg])
-      const given = isRecord(record) ? record : {}
+    onLoad(args: { data?: JsonText<PropertyBill>; item?: JsonText<MonthlyRentOrder> }) {
+      const record = parseRecordArg<PropertyBill | MonthlyRentOrder>(args[config.arg])
+      const given: Record<string, unknown> = { ...record }
       const amount = given[config.amountField]
       pay.setOrder({ record: given, amount, shownAmount: '￥' + text(amount) })
     },

@@ -1,3 +1,6 @@
+import type { HttpReply } from '@/app/request'
+import { NETWORK_ERROR, dataOf, type Result } from '@/app/reply'
+import { readList } from '@/app/listReply'
 import { type PayOrder, type PointsEntry, filled, statusNumber, text } from './types'
 import {
   type Handoff,
@@ -266,3 +269,22 @@ export function billControlHandoff(row: BillRow, act: BillAct): Handoff {
     payOrderId: row.payOrderId,
   })
 }
+
+/** The code of a month with nothing found; its `msg` goes under the list. */
+export const NOTHING_FOUND = 108
+
+/**
+ * A bill list reply: its rows, and in `msg` the line under the list (the reply's `msg` when
+ * it has no `data`, or when it says nothing was found). Every JSON reply is read whatever
+ * its `code`; no reply or a body that is not JSON fails.
+ */
+export function billListResult<T>(reply: HttpReply | null, rows: (list: unknown[]) => T[]): Result<T[]> {
+  const read = readList<object>(reply, { success: 'any' })
+  if (read.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
+  const msg = read.msg ?? ''
+  const data = dataOf(reply)
+  // "ok" is the success word, never the line shown in place of the list.
+  if (data === undefined || data === null) return { ok: true, value: [], msg: msg === 'ok' ? '' : msg }
+  return { ok: true, value: rows(read.kind === 'rows' ? read.rows : []), msg: read.code === NOTHING_FOUND ? msg : '' }
+}
+

@@ -36,6 +36,18 @@ export interface PointsEntry {
   [k: string]: unknown
 }
 
+/**
+ * The query of `/estate/getOrderList`, fields in the order the lists send them: all of the
+ * resident's bookings, or those of a month (`monthDate` "yyyy-MM"), of a venue (`club`) or
+ * a kind (`type`).
+ */
+export type BookingQuery = { page: 1; size: number; dev: 'app'; userId: string } & (
+  | Record<never, never>
+  | { monthDate: string }
+  | { monthDate: string; club: string }
+  | { monthDate: string; type: string }
+)
+
 /** One booking or service order of `/estate/getOrderList`. */
 export interface Booking {
   id?: number | string

@@ -2,8 +2,7 @@ import { computed, reactive } from 'vue'
 import { type LoadStatus, useListLoad } from '@/app/load'
 import { useBusy } from '@/app/busy'
 import { residentId } from '@/app/session'
-import type { Result } from '@/app/reply'
-import type { Booking } from './types'
+import type { Booking, BookingQuery } from './types'
 import { type ActionKey, type BookingScreen, APPOINTMENTS_SCREEN, RECORDS_SCREEN, bookingPages } from './bookings'
 import { openHandoff, runBookingAction } from './recordActions'
 import { bookingBillDetail } from './handoffs'
@@ -44,18 +43,19 @@ export function useBookingList(options: BookingListOptions) {
   })
   const { busy, run } = useBusy()
 
-  function listQuery(): Record<string, unknown> {
+  function listQuery(): BookingQuery {
     if (!options.monthly) return { page: 1, size: options.size, dev: 'app', userId: residentId('text') }
-    const q: Record<string, unknown> = { page: 1, size: options.size, dev: 'app', monthDate: state.orderDate, userId: residentId('text') }
-    if (state.club !== undefined) q.club = state.club
-    else if (state.type !== undefined) q.type = state.type
+    const q = { page: 1 as const, size: options.size, dev: 'app' as const, monthDate: state.orderDate, userId: residentId('text') }
+    if (state.club !== undefined) return { ...q, club: state.club }
+    if (state.type !== undefined) return { ...q, type: state.type }
     return q
   }
 
   async function getOrderList() {
     await bookings.load(async () => {
       const result = await bookingReply(listQuery())
-      if (!result.ok || result.value !== null) return result as Result<Booking[]>
+      if (!result.ok) return result
+      if (result.value !== null) return { ok: true, value: result.value }
       // No `data`: the month has no bookings. The pages shown stay, or empty where the list says so.
       return { ok: true, value: options.emptyWithoutData ? [] : bookings.state.value }
     })

@@ -1,4 +1,4 @@
-import { getApi, postEnvelope } from '@/app/request'
+import { getApi, postEnvelope, type HttpReply } from '@/app/request'
 import { envelopeOf, msgOk, NETWORK_ERROR, type Result } from '@/app/reply'
 import { readList } from '@/app/listReply'
 import { residentId } from '@/app/session'
@@ -6,13 +6,14 @@ import { uploadAll, FILE_UPLOAD } from '@/app/upload'
 import { BookingReply } from '@/booking/reply'
 import { listedCase, listedEstateCase, type EstateCase, type RepairCase } from './cases'
 import { contactRows, type Contact } from './contacts'
-import { TEXT, type RepairCaseRequest } from './request'
+import { FILING_FAILED, TEXT, type RepairCaseRequest } from './request'
 
 /** The repair screens' server calls and what their replies mean. */
 
-/** The photos' stored addresses in photo order, or undefined when one upload failed. */
-export function uploadPhotos(paths: readonly string[]): Promise<string[] | undefined> {
-  return uploadAll(paths, FILE_UPLOAD)
+/** The photos' stored addresses in photo order; one failed upload fails them all ("图片上传失败"). */
+export async function uploadPhotos(paths: readonly string[]): Promise<Result<string[]>> {
+  const urls = await uploadAll(paths, FILE_UPLOAD)
+  return urls ? { ok: true, value: urls } : { ok: false, text: TEXT.uploadFailed }
 }
 
 function postCase(request: RepairCaseRequest) {
@@ -24,8 +25,6 @@ export async function fileFromForm(request: RepairCaseRequest): Promise<Result<v
   return msgOk(await postCase(request)) ? { ok: true, value: undefined } : { ok: false, text: TEXT.fileFailed }
 }
 
-export const FILING_FAILED = '预约失败'
-
 /** The paid repair's filing: the new case's id, or the server's message ("预约失败" for none or no answer). */
 export async function fileToPay(request: RepairCaseRequest): Promise<Result<string | number | undefined>> {
   const outcome = BookingReply(await postCase(request), { networkText: FILING_FAILED, failText: FILING_FAILED, keyField: 'repairId' })
@@ -33,7 +32,7 @@ export async function fileToPay(request: RepairCaseRequest): Promise<Result<stri
 }
 
 /** A case list: any JSON answer is read, its list (or none) shown; no answer is a failure. */
-function caseList<T extends object, U>(reply: Parameters<typeof readList>[0], each: (row: T) => U): Result<U[]> {
+function caseList<T extends object, U>(reply: HttpReply | null, each: (row: T) => U): Result<U[]> {
   const read = readList<T>(reply, { success: 'any' })
   if (read.kind === 'failed') return { ok: false, text: NETWORK_ERROR }
   return { ok: true, value: read.kind === 'rows' ? read.rows.map(each) : [] }

@@ -2,8 +2,8 @@ import { toast, toastSuccess } from '@/app/dialogs'
 import { back } from '@/app/nav'
 import type { PaymentPanelSettings } from '@/payment/panel'
 import type { OrderKeys } from '@/payment/types'
-import { FILING_FAILED, fileToPay as fileCase } from './api'
-import type { RepairCaseRequest } from './request'
+import { fileToPay as fileCase } from './api'
+import { FILING_FAILED, type RepairCaseRequest } from './request'
 
 /**
  * The paid-repair payment: it files the case first, then pays it on the `EstatePay` route.

@@ -90,6 +90,9 @@ export const TEXT = {
   fileFailed: '提交失败',
 } as const
 
+/** A paid repair that could not be filed. */
+export const FILING_FAILED = '预约失败'
+
 /** The checks before the photos are uploaded (a description of blanks passes). */
 export function refusalBeforeUpload(form: Pick<RepairForm, 'description' | 'photos'>): string | undefined {
   if (form.description === '') return TEXT.noDescription

@@ -65,12 +65,12 @@ export function useRepairForm(type: string | undefined, paymentInfo: ChosenItem[
       }
       void showLoading('')
       const urls = await uploadPhotos([...form.photos])
-      if (!urls) {
+      if (!urls.ok) {
         await hideLoading()
-        void toast(TEXT.uploadFailed)
+        void toast(urls.text)
         return
       }
-      const request = caseRequest(kind, form, urls, residentId('text'))
+      const request = caseRequest(kind, form, urls.value, residentId('text'))
       if ('refusal' in request) {
         await hideLoading()
         void toast(request.refusal)

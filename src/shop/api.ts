@@ -1,48 +1,51 @@
 import { getApi, postEnvelope, type HttpReply } from '@/app/request'
-import { NETWORK_ERROR, dataOf, envelopeOf, failText, pick, type Result } from '@/app/reply'
+import { NETWORK_ERROR, codeOk, dataOf, envelopeOf, failText, pick, type Result } from '@/app/reply'
 import { residentId } from '@/app/session'
-import { readList } from '@/app/listReply'
+import { listOutcome, type ListAnswer } from './lists'
 import type { KeptProduct, Product } from './shelf'
 import { PICKUP_ITEM, sortByStartHour } from './pickupSlots'
 
 /** The server calls for products, the cart and the favourites. The resident is the stored user id. */
 
-/**
- * What a product list reply means for the rows shown: new rows (`code` 0 with a list),
- * keep what is shown (no reply; a body that is not the server's JSON), an empty list (any
- * other `code`), or none (`code` 0 with "undefined" or no list: the server has nothing to
- * list). A first load keeps what is shown on none; a load after a removal shows no rows.
- */
-export type ListOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'keep' } | { kind: 'empty' } | { kind: 'none' }
-
-export function listOutcome<T extends object>(reply: HttpReply | null): ListOutcome<T> {
-  const read = readList<T>(reply)
-  if (read.kind === 'failed') return { kind: 'keep' }
-  if (read.kind === 'refused') return { kind: 'empty' }
-  return read.kind === 'rows' ? { kind: 'rows', rows: read.rows } : { kind: 'none' }
-}
-
 const LIST_PAGE = { page: 1, size: 100 }
 
-export async function cartList(): Promise<ListOutcome<KeptProduct>> {
-  return listOutcome(await postEnvelope('/estate/shopcar/getShopcarListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
+/** A product list as a `Result`: no readable reply fails; any other reply is read by `listOutcome`. */
+function listed<T extends object>(reply: HttpReply | null): Result<ListAnswer<T>> {
+  const outcome = listOutcome<T>(reply)
+  return outcome.kind === 'keep' ? { ok: false, text: NETWORK_ERROR } : { ok: true, value: outcome }
 }
 
-export async function favouriteList(): Promise<ListOutcome<KeptProduct>> {
-  return listOutcome(await postEnvelope('/estate/favorites/getFavoritesListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
+export async function cartList(): Promise<Result<ListAnswer<KeptProduct>>> {
+  return listed(await postEnvelope('/estate/shopcar/getShopcarListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
 }
 
-export function addToCartCall(goodsId: Product['id']) {
-  return postEnvelope('/estate/shopcar/addToShopcar', { residentId: residentId('text'), goodsId })
+export async function favouriteList(): Promise<Result<ListAnswer<KeptProduct>>> {
+  return listed(await postEnvelope('/estate/favorites/getFavoritesListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
 }
 
-export function removeFromCartCall(goodsId: KeptProduct['goods_id']) {
-  return postEnvelope('/estate/shopcar/delFromShopcar', { residentId: residentId('text'), goodsId })
+/**
+ * A cart or favourite write: success on `code` 0 (with the reply's `count`, the cart's new
+ * size, where it gives one); a refusal shows `refusal`; no reply shows nothing (text "").
+ */
+async function kept(call: Promise<HttpReply | null>, refusal: string): Promise<Result<{ count?: number }>> {
+  const reply = await call
+  if (!reply) return { ok: false, text: '' }
+  if (!codeOk(reply)) return { ok: false, text: refusal }
+  const count = envelopeOf(reply)?.count
+  return { ok: true, value: typeof count === 'number' ? { count } : {} }
+}
+
+export function addToCart(goodsId: Product['id']): Promise<Result<{ count?: number }>> {
+  return kept(postEnvelope('/estate/shopcar/addToShopcar', { residentId: residentId('text'), goodsId }), '添加失败')
+}
+
+export function removeFromCart(goodsId: KeptProduct['goods_id']): Promise<Result<{ count?: number }>> {
+  return kept(postEnvelope('/estate/shopcar/delFromShopcar', { residentId: residentId('text'), goodsId }), '删除失败')
 }
 
 /** Turns a product's favourite state over (adds it, or removes it when it is one). */
-export function favouriteCall(goodsId: Product['id']) {
-  return postEnvelope('/estate/favorites/addToFavorites', { residentId: residentId('text'), goodsId })
+export function turnFavourite(goodsId: Product['id'], refusal: '收藏失败' | '删除失败'): Promise<Result<{ count?: number }>> {
+  return kept(postEnvelope('/estate/favorites/addToFavorites', { residentId: residentId('text'), goodsId }), refusal)
 }
 
 export type ProductFilter = { club: string } | { clubId: string | number; productType?: string } | { productType: string }
@@ -51,9 +54,9 @@ export type ProductFilter = { club: string } | { clubId: string | number; produc
  * A shelf's products, always page 1. `withFavourites` asks the list that carries the
  * resident's `favoritesStatus` on each product.
  */
-export async function productList(filter: ProductFilter, size: 20 | 50 | 100, withFavourites: boolean): Promise<ListOutcome<Product>> {
+export async function productList(filter: ProductFilter, size: 20 | 50 | 100, withFavourites: boolean): Promise<Result<ListAnswer<Product>>> {
   const path = withFavourites ? '/estate/getProductListForApp' : '/estate/getProductList'
-  return listOutcome(await getApi(path, { page: 1, size, ...filter }))
+  return listed(await getApi(path, { page: 1, size, ...filter }))
 }
 
 /**

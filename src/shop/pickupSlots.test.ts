@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pickupWindow, sortByStartHour } from './pickupSlots'
-import { listOutcome } from './api'
+import { listOutcome } from './lists'
 import type { HttpReply } from '@/app/request'
 
 describe('pick-up days', () => {

@@ -1,11 +1,10 @@
 import { ref, type Ref } from 'vue'
-import type { HttpReply } from '@/app/request'
-import { codeOk, NETWORK_ERROR } from '@/app/reply'
+import type { Result } from '@/app/reply'
 import { createLatest } from '@/app/latest'
 import { useBusy } from '@/app/busy'
 import { useOnlineRetry } from '@/app/online'
 import { nativeToast, toast } from '@/app/dialogs'
-import type { ListOutcome } from './api'
+import type { ListAnswer } from './lists'
 import type { KeptProduct } from './shelf'
 import type { Group } from './venues'
 
@@ -22,10 +21,11 @@ export const SAMPLE_ROWS: KeptProduct[] = [
  * shown, and one that failed offline loads again once the phone is online.
  */
 export function useKeptList<R extends KeptProduct>(opts: {
-  fetch: () => Promise<ListOutcome<KeptProduct>>
+  fetch: () => Promise<Result<ListAnswer<KeptProduct>>>
   /** Turns the rows of a reply into the groups shown. */
   build: (rows: KeptProduct[]) => Group<R>[]
-  remove: (row: R) => Promise<HttpReply | null>
+  /** The removal call: a failure's text is shown (none for ""). */
+  remove: (row: R) => Promise<Result<unknown>>
 }) {
   const groups = ref([{ title: '', rows: SAMPLE_ROWS }]) as Ref<Group<R>[]>
   const samples = ref(true)
@@ -35,13 +35,14 @@ export function useKeptList<R extends KeptProduct>(opts: {
 
   async function load() {
     const current = latest.next()
-    const outcome = await opts.fetch()
+    const reply = await opts.fetch()
     if (!current()) return
-    if (outcome.kind === 'keep') {
-      void toast(NETWORK_ERROR)
+    if (!reply.ok) {
+      void toast(reply.text)
       online.afterFailure(load)
       return
     }
+    const outcome = reply.value
     samples.value = false
     groups.value = opts.build(outcome.kind === 'rows' ? outcome.rows : [])
   }
@@ -50,9 +51,8 @@ export function useKeptList<R extends KeptProduct>(opts: {
   function remove(row: R) {
     return removing.run(async () => {
       const reply = await opts.remove(row)
-      if (!reply) return
-      if (codeOk(reply)) await load()
-      else void nativeToast('删除失败')
+      if (reply.ok) await load()
+      else if (reply.text) void nativeToast(reply.text)
     })
   }
 

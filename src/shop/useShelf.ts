@@ -1,10 +1,9 @@
 import { computed, reactive } from 'vue'
-import { codeOk, envelopeOf } from '@/app/reply'
 import { useBusy } from '@/app/busy'
 import { modal, nativeToast, toast } from '@/app/dialogs'
 import { open, openHandoff } from '@/app/nav'
 import { onScreenShow } from '@/app/page'
-import { addToCartCall, favouriteCall } from './api'
+import { addToCart as putInCart, turnFavourite } from './api'
 import { checkoutStep } from './checkout'
 import {
   minus,
@@ -65,13 +64,11 @@ export function useShelf(settings: ShelfSettings) {
       const choice = await modal({ title: '提示', content: '确认加入购物车！', showCancel: true })
       if (!choice.confirm) return
       state.cartNum += 1
-      const reply = await addToCartCall(p.id)
-      if (!reply) return
-      if (codeOk(reply)) {
-        const count = envelopeOf(reply)?.count
-        if (typeof count === 'number') state.cartNum = count
+      const reply = await putInCart(p.id)
+      if (reply.ok) {
+        if (reply.value.count !== undefined) state.cartNum = reply.value.count
         void nativeToast('添加成功')
-      } else void nativeToast('添加失败')
+      } else if (reply.text) void nativeToast(reply.text)
     }).then(() => undefined)
   }
 
@@ -80,10 +77,9 @@ export function useShelf(settings: ShelfSettings) {
     if (flipping.has(p.id)) return
     flipping.add(p.id)
     try {
-      const reply = await favouriteCall(p.id)
-      if (!reply) return
-      if (codeOk(reply)) p.favoritesStatus = nextFavouriteStatus(p.favoritesStatus)
-      else void nativeToast('收藏失败')
+      const reply = await turnFavourite(p.id, '收藏失败')
+      if (reply.ok) p.favoritesStatus = nextFavouriteStatus(p.favoritesStatus)
+      else if (reply.text) void nativeToast(reply.text)
     } finally {
       flipping.delete(p.id)
     }

@@ -29,7 +29,10 @@ export function loginCheck(form: LoginForm): string | null {
 }
 
 /** The `params` of `/estate/appUserLogin` for a mode. */
-export function loginParams(mode: LoginMode, username: string, secret: string): Record<string, string> {
+/** A sign-in's body: by password, or by SMS code. */
+export type LoginParams = { userName: string; password: string } | { type: 'VERIFYCODE'; phone: string; code: string }
+
+export function loginParams(mode: LoginMode, username: string, secret: string): LoginParams {
   return mode === 'password' ? { userName: username, password: secret } : { type: 'VERIFYCODE', phone: username, code: secret }
 }
 

@@ -1,8 +1,7 @@
-import { envelopeOf } from '@/app/reply'
 import { reveal } from '@/app/secret'
 import { onSessionLost, sessionRecord } from '@/app/session'
-import { LOGIN_PATH, signInCall } from './api'
-import { loginOutcome, loginParams } from './rules'
+import { signIn } from './api'
+import { loginParams } from './rules'
 import { loadResidentInfo, renewSession } from './session'
 
 /**
@@ -14,9 +13,9 @@ export async function reLogin(): Promise<void> {
   if (!record || !record.psw) return
   const password = await reveal(record.psw)
   if (password === undefined || password === '') return
-  const reply = await signInCall(LOGIN_PATH, loginParams('password', record.userName, password))
-  if (!reply || !envelopeOf(reply)) return
-  const outcome = loginOutcome(reply)
+  const reply = await signIn(loginParams('password', record.userName, password))
+  if (!reply.ok) return
+  const outcome = reply.value
   if (outcome.kind !== 'ok') {
     await onSessionLost('signOut')
     return
@@ -24,5 +23,5 @@ export async function reLogin(): Promise<void> {
   // The resident info is stored and review mode set, without the sign-in screen's move home.
   void loadResidentInfo(outcome.user.userId, outcome.token)
   renewSession(record, outcome.user, outcome.token)
-  if (reply.statusCode !== 200) await onSessionLost('signOut')
+  if (outcome.statusCode !== 200) await onSessionLost('signOut')
 }

@@ -69,7 +69,9 @@ export async function communList(type?: 11 | 12): Promise<Result<Contact[]>> {
 
 /** Products of a points-shop section or the top-up packages: `code` 0 only. */
 export async function userProducts(filter: { productType: 'pointsHealth' | 'pointsTea' } | { club: 'recharge' }, size: 20 | 50): Promise<Result<Product[]>> {
-  const outcome = await productList(filter, size, false)
+  const listed = await productList(filter, size, false)
+  if (!listed.ok) return listed
+  const outcome = listed.value
   if (outcome.kind === 'rows') return { ok: true, value: outcome.rows }
   // `code` 0 without a list is an empty list; a refusal, like no answer, changes nothing.
   if (outcome.kind === 'none') return { ok: true, value: [] }

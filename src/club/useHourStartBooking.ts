@@ -3,7 +3,7 @@ import { now } from '@/app/clock'
 import { envelopeOf, NETWORK_ERROR } from '@/app/reply'
 import { residentId } from '@/app/session'
 import { createLatest } from '@/app/latest'
-import { plainYuan, toFen } from '@/app/money'
+import { plainYuan, priceFen, type Fen } from '@/app/money'
 import { toast } from '@/app/dialogs'
 import { bookedOf, getOrderTimeslot, getPackages, getServiceTimeslotByItem, listWhenPresent, timeslotsOf } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
@@ -42,7 +42,8 @@ export function useHourStartBooking() {
     packages: [] as HourPackage[],
     packagesKnown: false,
     mealIndex: 0,
-    priceFen: 0,
+    /** The chosen package's price; undefined when the money rule refuses it (shown "--"). */
+    priceFen: 0 as Fen | undefined,
     dec: '',
     workTime: [] as string[],
     serverTime: [] as string[],
@@ -58,11 +59,11 @@ export function useHourStartBooking() {
   const mealArray = computed(() => (state.packagesKnown ? state.packages.map((p) => String(p.product_name ?? '')) : SAMPLE_PACKAGES))
   const meal = computed(() => (state.packagesKnown ? state.packages[state.mealIndex] : undefined))
   const times = computed(() => (state.rangesKnown ? markStartTimes(state.serverTime, state.booked) : SAMPLE_HOURS))
-  const price = computed(() => plainYuan(state.priceFen))
+  const price = computed(() => (state.priceFen === undefined ? undefined : plainYuan(state.priceFen)))
 
   function showPackage(p: HourPackage | undefined) {
     if (!p) return
-    state.priceFen = toFen(p.product_price)
+    state.priceFen = priceFen(p.product_price)
     state.dec = String(p.description ?? '')
   }
 

@@ -9,7 +9,7 @@ import { useBookingWindow } from '@/booking/useBookingWindow'
 import { choosePackage, markPackages, packageNote, sortPackages, type SlotPackage } from '@/booking/packages'
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
 import { open } from '@/app/nav'
-import { toFen, plainYuan } from '@/app/money'
+import { plainYuan, priceFen, type Fen } from '@/app/money'
 import { CLUB_PAGES, digitsOnly, packageFilter, peopleCount, VENUES } from './venues'
 import { useVenueRooms } from './useVenueRooms'
 
@@ -41,7 +41,8 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
     real: false,
     booked: [] as string[],
     serveTimeIndex: -1,
-    priceFen: 0,
+    /** The chosen package's price; undefined when the money rule refuses it (shown "--"). */
+    priceFen: 0 as Fen | undefined,
     dec: '',
     num: '',
     movieName: SAMPLE_FILM,
@@ -52,7 +53,7 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
 
   const array = computed(() => (state.real ? markPackages(state.packages, state.booked) : SAMPLES[venue]))
   const room = computed(() => rooms.room)
-  const price = computed(() => plainYuan(state.priceFen))
+  const price = computed(() => (state.priceFen === undefined ? undefined : plainYuan(state.priceFen)))
 
   async function loadRooms() {
     if (!(await rooms.load())) return
@@ -97,7 +98,7 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
       return
     }
     state.serveTimeIndex = i
-    state.priceFen = toFen(p.product_price)
+    state.priceFen = priceFen(p.product_price)
     if (venue === 'ktv') state.dec = packageNote(p)
   }
 

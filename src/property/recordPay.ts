@@ -1,3 +1,4 @@
+import { amountFen, NO_PRICE, priceFen } from '@/app/money'
 import { parseJsonArg, type JsonText } from '@/app/nav'
 import { usePaymentPanel } from '@/payment/panel'
 import { isRecord, text } from './backOffice'
@@ -16,6 +17,8 @@ export interface RecordPayScreen {
   label: string
   /** The record's field that is the amount. */
   amountField: string
+  /** The record's field that is its unit price, read under the money rule as well (parking). */
+  priceField?: string
 }
 
 export const BILL_PAY = {
@@ -32,6 +35,7 @@ export const PARKING_PAY = {
   arg: 'item',
   label: '合计月租：',
   amountField: 'payFee',
+  priceField: 'price',
 } as const satisfies RecordPayScreen
 
 /** The panel of a record payment and the lifecycle its screen gives to `usePage`. */
@@ -42,7 +46,11 @@ export function useRecordPay(config: RecordPayScreen) {
       const record = parseJsonArg<unknown>(args[config.arg])
       const given = isRecord(record) ? record : {}
       const amount = given[config.amountField]
-      pay.setOrder({ record: given, amount, shownAmount: '￥' + text(amount) })
+      // The whole amount and the unit price go through the money rule: one that fails it
+      // shows "--" and is never paid (the panel answers "商品信息有误").
+      const priceOk = !config.priceField || priceFen(given[config.priceField]) !== undefined
+      const readable = priceOk && amountFen(amount) !== undefined
+      pay.setOrder({ record: given, amount: readable ? amount : NaN, shownAmount: readable ? '￥' + text(amount) : NO_PRICE })
     },
     onShow: () => void pay.show(),
   }

@@ -164,6 +164,10 @@ export function useHourStartBooking() {
       void toast('请选择时间段')
       return undefined
     }
+    if (window.ended(bookedSlot(time, hours))) {
+      pickDate(window.dateValue.value)
+      return undefined
+    }
     const request = { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: bookedSlot(time, hours), clubId: chosen.id }
     return bookingHandoff({ request, product: meal.value })
   }

@@ -135,6 +135,10 @@ export function usePackageBooking(venue: 'ktv' | 'cinema') {
       void toast('请选择时间段')
       return undefined
     }
+    if (window.ended(String(p.timeslot ?? ''))) {
+      pickDate(window.dateValue.value)
+      return undefined
+    }
     const request = { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: String(p.timeslot ?? ''), clubId: chosen.id }
     if (venue === 'ktv') return bookingHandoff({ request, product: p })
     return bookingHandoff({

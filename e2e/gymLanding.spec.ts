@@ -246,7 +246,7 @@ test.describe('combo cards', () => {
     await heart.click()
     await held.release()
     await expect(heart).toHaveAttribute('aria-pressed', 'true')
-    expect(envelopes(api, FAVOURITE)).toEqual([{ residentId: '1001', goodsId: 3201 }])
+    expect(envelopes(api, FAVOURITE)).toEqual([{ residentId: 1001, goodsId: 3201 }])
 
     api.next({ path: FAVOURITE, body: { code: 1, msg: '失败' } })
     await heart.click()
@@ -266,8 +266,8 @@ test.describe('combo cards', () => {
     await modalButton(page, '确定')
     await expectToast(page, '添加失败', 'native-toast')
     expect(envelopes(api, ADD_TO_CART)).toEqual([
-      { residentId: '1001', goodsId: 3201 },
-      { residentId: '1001', goodsId: 3201 },
+      { residentId: 1001, goodsId: 3201 },
+      { residentId: 1001, goodsId: 3201 },
     ])
     await expect(row(page, '季卡').getByTestId('count')).toHaveCount(0)
     expect(await bar(page)).toEqual(['0', '¥0'])

@@ -25,24 +25,24 @@ export function listOutcome<T extends object>(reply: HttpReply | null): ListOutc
 const LIST_PAGE = { page: 1, size: 100 }
 
 export async function cartList(): Promise<ListOutcome<KeptProduct>> {
-  return listOutcome(await postEnvelope('/estate/shopcar/getShopcarListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
+  return listOutcome(await postEnvelope('/estate/shopcar/getShopcarListByResidentId', { residentId: residentId('stored'), ...LIST_PAGE }))
 }
 
 export async function favouriteList(): Promise<ListOutcome<KeptProduct>> {
-  return listOutcome(await postEnvelope('/estate/favorites/getFavoritesListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
+  return listOutcome(await postEnvelope('/estate/favorites/getFavoritesListByResidentId', { residentId: residentId('stored'), ...LIST_PAGE }))
 }
 
 export function addToCartCall(goodsId: Product['id']) {
-  return postEnvelope('/estate/shopcar/addToShopcar', { residentId: residentId('text'), goodsId })
+  return postEnvelope('/estate/shopcar/addToShopcar', { residentId: residentId('stored'), goodsId })
 }
 
 export function removeFromCartCall(goodsId: KeptProduct['goods_id']) {
-  return postEnvelope('/estate/shopcar/delFromShopcar', { residentId: residentId('text'), goodsId })
+  return postEnvelope('/estate/shopcar/delFromShopcar', { residentId: residentId('stored'), goodsId })
 }
 
 /** Turns a product's favourite state over (adds it, or removes it when it is one). */
 export function favouriteCall(goodsId: Product['id']) {
-  return postEnvelope('/estate/favorites/addToFavorites', { residentId: residentId('text'), goodsId })
+  return postEnvelope('/estate/favorites/addToFavorites', { residentId: residentId('stored'), goodsId })
 }
 
 export type ProductFilter = { club: string } | { clubId: string | number; productType?: string } | { productType: string }

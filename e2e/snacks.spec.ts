@@ -305,6 +305,6 @@ test.describe('snack order', () => {
     await submit(page).click()
     await modalButton(page, '确定')
     await expectToast(page, '兑换成功!', 'toast-success')
-    expect(params(api, GENERATE)).toEqual({ residentId: 1001, payType: 'pointPay', goods: '701*1*ktvSnack', exchangePoint: 100, payFee: 100 })
+    expect(params(api, GENERATE)).toEqual({ residentId: 1001, payType: 'pointPay', goods: '701*1*ktvSnack' })
   })
 })

@@ -309,8 +309,8 @@ badReplyTable([
     open: (page) => openAt(page, '/pages/index/navMenu/visitorInvite/visitorInvite'),
     loading: (page) => screen(page).locator('[data-list-state=loading]'),
     async failed(page) {
-      // A list that does not load keeps what it showed (nothing yet), without a message.
-      await expect(screen(page).locator('[data-list-state=empty]')).toHaveText('暂无数据')
+      // A list that does not load keeps what it showed, without a toast; empty, it shows its failed state.
+      await expect(screen(page).locator('[data-list-state=failed]')).toHaveText('网络异常,请稍后重试')
       await noRows(page, '[data-testid=visitor-row]')
       await noStrayText(page)
     },

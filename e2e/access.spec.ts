@@ -416,6 +416,32 @@ test.describe('the door code', () => {
     expect(api.requests(DOOR_CALL)).toHaveLength(2)
   })
 
+  test('a code too long to read at its size says "二维码生成失败"; one that fits is read back', async ({ page, api }) => {
+    await signedIn(page)
+    // 2,000 characters fit no code; 1,000 fit one whose modules would be under 2 CSS pixels here (250 px).
+    for (const [length, readable] of [
+      [2000, false],
+      [1000, false],
+      [120, true],
+    ] as const) {
+      const code = 'CVB|' + 'R1001-'.repeat(400).slice(0, length - 4)
+      api.next({ path: DOOR_CALL, body: { code: 0, msg: 'ok', data: { buildingQrCode: code, doorQrCode: 'CVD' } } })
+      await navigate(page, 'open', DOOR)
+      await expect.poll(() => currentPath(page)).toBe(DOOR)
+      const failed = screen(page).getByTestId('qr-failed')
+      if (readable) {
+        await expect.poll(() => decodedQr(page, 'qrcode_in')).toBe(code)
+        await expect(failed).toHaveCount(0)
+      } else {
+        await expect(failed).toHaveText('二维码生成失败')
+        await expect(screen(page).locator('#qrcode_in')).toBeHidden()
+        expect(await decodedQr(page, 'qrcode_in')).toBeNull()
+      }
+      await navigate(page, 'back')
+      await expect(page.locator('#qrcode_in')).toHaveCount(0)
+    }
+  })
+
   test('a reply with only the door code leaves the code undrawn', async ({ page, api }) => {
     api.next({ path: DOOR_CALL, body: { code: 0, msg: 'ok', data: { doorQrCode: 'ONLY-DOOR' } } })
     await signedIn(page, { path: DOOR })

@@ -57,7 +57,7 @@ test.describe('field booking', () => {
     const fields = page.getByTestId('field')
     await expect(fields).toHaveText(['羽毛球场', '篮球场'])
     expect(api.requests('/estate/getOrderLimit')[0]!.query).toEqual({ page: '1', size: '50', subType: 'field' })
-    await expect(fields.first().locator('img')).toHaveAttribute('src', /badminton\.svg$/)
+    await expect(fields.first().locator('img')).toHaveAttribute('src', /shuttlecock\.svg$/)
     await fields.first().click()
     await expect.poll(() => currentPath(page)).toBe(FIELD_ORDER)
     expect(new URL(page.url()).searchParams.get('title')).toBe('羽毛球场')

@@ -159,7 +159,7 @@ test.describe('combo cards', () => {
     expect(queries(api, ITEMS)).toEqual([COMBO_QUERY])
     expect(queries(api, PRODUCTS)).toEqual([{ page: '1', size: '50', clubId: '921' }])
     await expect(row(page, '年卡（双人）').getByTestId('price')).toHaveText('￥3580.5 张')
-    await expect(row(page, '次卡十次').getByTestId('picture')).toHaveCount(0)
+    await expect(row(page, '次卡十次').getByTestId('picture')).toHaveAttribute('src', /ticket\.svg$/)
     await expect(row(page, '年卡').first().locator('b')).toHaveText('年卡')
     expect(await bar(page)).toEqual(['0', '¥0'])
     await page.getByTestId('checkout').click()
@@ -202,7 +202,7 @@ test.describe('combo cards', () => {
     await expect.poll(() => page.evaluate(() => window.__platform.nav.depth())).toBe(3)
     const query = Object.fromEntries(new URL(page.url()).searchParams)
     expect(Object.keys(query)).toEqual(['data'])
-    const card = (id: number, product_name: string, product_price: number, picture: boolean, shopCount: number) => ({
+    const card = (id: number, product_name: string, product_price: number, picture: string, shopCount: number) => ({
       id,
       club: 'gymRoom',
       club_id: 921,
@@ -210,12 +210,12 @@ test.describe('combo cards', () => {
       product_price,
       product_unit: '张',
       product_type: 'gymCombo',
-      img_url: picture ? `${api.url}/stand-in/shop/img/gymcard.svg` : null,
+      img_url: `${api.url}/stand-in/shop/img/${picture}.svg`,
       favoritesStatus: 1,
       shopCount,
       shopShow: true,
     })
-    expect(JSON.parse(query.data!)).toEqual([card(3101, '<b>年卡</b>', 1980, true, 3), card(3103, '次卡十次', 9.9, false, 1)])
+    expect(JSON.parse(query.data!)).toEqual([card(3101, '<b>年卡</b>', 1980, 'gymcard', 3), card(3103, '次卡十次', 9.9, 'ticket', 1)])
   })
 
   test('an id that matches no combo still lists its products; without an id nothing loads', async ({ page, api }) => {
@@ -246,7 +246,7 @@ test.describe('combo cards', () => {
     await heart.click()
     await held.release()
     await expect(heart).toHaveAttribute('aria-pressed', 'true')
-    expect(envelopes(api, FAVOURITE)).toEqual([{ residentId: '1001', goodsId: 3201 }])
+    expect(envelopes(api, FAVOURITE)).toEqual([{ residentId: 1001, goodsId: 3201 }])
 
     api.next({ path: FAVOURITE, body: { code: 1, msg: '失败' } })
     await heart.click()
@@ -266,8 +266,8 @@ test.describe('combo cards', () => {
     await modalButton(page, '确定')
     await expectToast(page, '添加失败', 'native-toast')
     expect(envelopes(api, ADD_TO_CART)).toEqual([
-      { residentId: '1001', goodsId: 3201 },
-      { residentId: '1001', goodsId: 3201 },
+      { residentId: 1001, goodsId: 3201 },
+      { residentId: 1001, goodsId: 3201 },
     ])
     await expect(row(page, '季卡').getByTestId('count')).toHaveCount(0)
     expect(await bar(page)).toEqual(['0', '¥0'])

@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, currentPath, stored, store, navigate, modalBox, modalButton, expectToast, feedback, backKey } from './fixtures'
+import { daysAgo } from '../server/areas/home'
+
+/** A demo time as the screens show it ("2027-01-01 08:05", the community's zone). */
+const shown = (days: number, h: number, mi: number) => new Date(daysAgo(days, h, mi) + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ')
 
 const HOUSES = { first: 'H-0101', second: 'H-0502', third: 'H-1203' }
 const WEATHER = '/stand-in/weather/apis/weather/'
@@ -29,8 +33,8 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('house-line')).toHaveText('1单元101')
     const card = page.getByTestId('notice-card')
     await expect(card).toContainText('关于小区停水的通知')
-    await expect(card).toContainText('5月20日 9:00-12:00 2号楼停水检修')
-    await expect(card).toContainText('2024-05-19 08:05')
+    await expect(card).toContainText('明日 9:00-12:00 2号楼停水检修')
+    await expect(card).toContainText(shown(0, 8, 5))
     await expect(page.getByTestId('advert')).toBeVisible()
     await expect(page.getByTestId('menu-strip').locator('button')).toHaveText(['手机开门', '智慧工地', '访客邀请', '管家服务', '智慧车库', '费用缴纳', '回收专区'])
     expect(await lifeKeys(page)).toEqual(['teaRoom', 'gym', 'clubfilm', 'safetyCare', 'ktv', 'chess', 'ownerCanteen', 'supermarket', 'homeService', 'comLife', 'washService'])
@@ -183,7 +187,7 @@ test.describe('home tab', () => {
     await page.getByTestId('advert').click()
     await expect.poll(() => currentPath(page)).toBe('/pages/smartSite/siteRateDetail/siteRateDetail')
     await expect(page.getByTestId('article-title')).toHaveText('Corvessa会所开放日')
-    await expect(page.getByTestId('article-time')).toHaveText('2024-05-18 09:30')
+    await expect(page.getByTestId('article-time')).toHaveText(shown(1, 9, 30))
     const body = page.getByTestId('rich-text').last()
     await expect(body).toContainText('会所将于“周六」开放，欢迎\u3000业主参观。')
     await expect(body).toContainText("凭'业主卡'入场")
@@ -193,6 +197,8 @@ test.describe('home tab', () => {
     await expect(img).toHaveAttribute('style', 'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;')
     const html = await body.innerHTML()
     expect(html).not.toMatch(/onerror|<script|javascript:/)
+    // Its "详情" leads to the article page of the stand-in server.
+    await expect(body.getByRole('link', { name: '详情' })).toHaveAttribute('href', /^http:\/\/[^/]+\/stand-in\/article\/5$/)
     expect(await page.evaluate(() => window.__injected)).toBeUndefined()
   })
 
@@ -246,12 +252,13 @@ test.describe('notice list', () => {
     await page.getByTestId('notice-head').click()
     const rows = page.getByTestId('notice-list').locator('li')
     await expect(rows).toHaveCount(3)
-    await expect(rows.nth(0)).toHaveText(/关于小区停水的通知\s*2024-05-19 08:05\s*5月20日 9:00-12:00 2号楼停水检修/)
-    await expect(rows.nth(1)).toHaveText(/电梯年检安排\s*2024-05-12 14:00\s*各楼栋电梯将依次年检/)
-    await expect(rows.nth(2)).toContainText('2024-06-01 10:00')
+    // Newest first, each of the last weeks.
+    await expect(rows.nth(0)).toHaveText(new RegExp(`关于小区停水的通知\\s*${shown(0, 8, 5)}\\s*明日 9:00-12:00 2号楼停水检修`))
+    await expect(rows.nth(1)).toHaveText(new RegExp(`电梯年检安排\\s*${shown(6, 14, 0)}\\s*各楼栋电梯将依次年检`))
+    await expect(rows.nth(2)).toContainText(shown(13, 10, 0))
     await rows.nth(1).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/smartSite/siteRateDetail/siteRateDetail')
-    await expect(page.getByTestId('rich-text').last()).toHaveText('5月“年检」期间请走楼梯。谢谢配合。')
+    await expect(page.getByTestId('rich-text').last()).toHaveText('本月“年检」期间请走楼梯。谢谢配合。')
     void api
   })
 

@@ -47,3 +47,21 @@ test('offline, the checkout still shows its failure: the modal "获得订单信�
   await modalButton(page, '确定')
   await expect(page.getByTestId('pay-submit')).toHaveAttribute('aria-busy', 'false')
 })
+
+test('a visitor list that failed to load offline shows its failed state in place, no toast, and loads once online', async ({ page, context }) => {
+  const LIST = '/pages/index/navMenu/visitorInvite/visitorInvite'
+  const rows = page.getByTestId('visitor-row')
+  await signedIn(page, { path: LIST })
+  await expect(rows).toHaveCount(3)
+  await backKey(page)
+  await expect.poll(() => currentPath(page)).toBe(HOME)
+  await expect(rows).toHaveCount(0)
+  await context.setOffline(true)
+  await navigate(page, 'open', LIST)
+  await expect(page.locator('[data-list-state="failed"]')).toHaveText(NETWORK_ERROR)
+  await expect(page.getByText('暂无数据')).toHaveCount(0)
+  await expect(page.locator('[data-feedback="toast"]')).toHaveCount(0)
+  await context.setOffline(false)
+  await expect(rows).toHaveCount(3)
+  await expect(page.locator('[data-list-state]')).toHaveCount(0)
+})

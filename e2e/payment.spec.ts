@@ -398,12 +398,23 @@ test.describe('bank-card binding and the in-app web page', () => {
 
   test('a refused silent sign-in after the return signs the resident out', async ({ page, api }) => {
     await signInWithForm(page)
+    // The stack of a card binding: the paying screen, the card screen, the bank's page.
+    await navigate(page, 'open', CHECKOUT, { data: TEA })
+    await page.getByTestId('pay-method-unionPay').click()
+    await page.getByTestId('card-row-0').click()
+    await expect.poll(() => currentPath(page)).toBe(BANK_CARD)
     api.next({ path: LOGIN, body: { code: 1, msg: '用户名或密码错误', data: null } })
     await navigate(page, 'open', WEBVIEW, { httpUrl: `${api.url}/estate/pay/openCardFront/back?result=success` })
+    await expect.poll(() => api.requests(LOGIN).length).toBe(2)
     await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
     await expect.poll(() => stored(page, 'userId')).toBeUndefined()
     expect(await stored(page, 'storage_key')).toBeUndefined()
     expect(await stored(page, 'treatyStorage')).toBe(true)
+    // The restart was the last move: the form without the agreement dialog, and nothing under it.
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await expect(page.getByTestId('treaty')).toHaveCount(0)
+    await expect.poll(() => page.evaluate(() => window.__platform.nav.depth())).toBe(1)
+    expect(await currentPath(page)).toBe('/pages/signIn/signIn')
   })
 
   for (const [name, httpUrl, src] of [

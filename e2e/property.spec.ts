@@ -287,7 +287,10 @@ test.describe('paid-fee records and invoices', () => {
     expect(api.requests(PAID)[1]!.query.year).toBe(String(Number(year) - 1))
     const months = screen(page).getByTestId('fee-group')
     await expect(months).toHaveCount(2)
-    await expect(months.first()).toContainText(`${Number(year) - 1}-12已缴费用：￥320元`)
+    // The newest paid month, never one that is still owed.
+    const newest = property.paid[1]!.month
+    expect(property.bills.get('H-0101')!.map((m) => `${m.queryMonth.slice(0, 4)}-${m.queryMonth.slice(4)}`)).not.toContain(newest)
+    await expect(months.first()).toContainText(`${newest}已缴费用：￥320元`)
     await months.first().getByTestId('fee-group-arrow').click()
     await expect(months.first().getByTestId('fee-item')).toHaveText('· 物业服务费￥320')
     await expect(months.nth(1).getByTestId('fee-item')).toHaveCount(0)
@@ -314,7 +317,7 @@ test.describe('paid-fee records and invoices', () => {
     await held.answer({ code: 0, msg: 'ok', data: [{ month: `${year}-01`, month_total_arrears: 1, detail: '[]' }] })
     await replyHandled(page, before)
     await expect(screen(page).getByTestId('fee-group')).toHaveCount(2)
-    await expect(screen(page).getByTestId('fee-group').first()).toContainText(`${Number(year) - 1}-12`)
+    await expect(screen(page).getByTestId('fee-group').first()).toContainText(property.paid[1]!.month)
   })
 
   test('invoice list: rows and the hand-off; one record; the back office refusing or timing out', async ({ page, api }) => {

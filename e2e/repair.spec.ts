@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
 import { screen as top } from './screens'
-import { photo, photoWidth } from './photos'
+import { photo, photoWidth, png } from './photos'
 
 const BUTLER = '/pages/index/navMenu/butlerService/butlerService'
 const CALL = '/pages/index/navMenu/callProperty/callProperty'
@@ -58,6 +58,38 @@ async function addPhotos(page: Page, ids: number[]) {
 }
 
 const submit = (page: Page) => page.getByTestId('repair-submit')
+
+test.describe('pictures left out of the form', () => {
+  const notPicture = { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('这不是图片') }
+  const empty = { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }
+  const broken = { name: 'broken.png', mimeType: 'image/png', buffer: png(120).subarray(0, 60) }
+
+  /** Chooses `files` through the picker's file input. */
+  async function choose(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('photo-add').click()
+    await (await chooser).setFiles(files)
+  }
+
+  for (const [name, files, kept, text] of [
+    ['a text file named .jpg', [notPicture], 0, '图片格式不支持'],
+    ['a 0-byte file', [empty], 0, '图片格式不支持'],
+    ['a good and a broken one together', [photo(1), broken], 1, '图片格式不支持'],
+    ['ten pictures for a form of four', Array.from({ length: 10 }, (_, i) => photo(i)), 4, '最多上传4张图片'],
+  ] as const) {
+    test(`${name}: "${text}" once, every readable picture kept`, async ({ page }) => {
+      await atMenu(page)
+      await page.getByRole('button', { name: '住宅质保报修' }).click()
+      await expect.poll(() => currentPath(page)).toBe(FORM)
+      await choose(page, [...files])
+      await expectToast(page, text)
+      await expect(feedback(page, 'toast')).toHaveCount(1)
+      await expect(page.getByTestId('photo-count')).toHaveText(`${kept}/4`)
+      await expect(page.getByTestId('photo-tile')).toHaveCount(kept)
+      if (kept) expect(await widthsAt(page, await page.getByTestId('photo-tile').locator('img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src)))).toEqual(Array.from({ length: kept }, (_, i) => photoWidth(kept === 1 ? 1 : i)))
+    })
+  }
+})
 
 test.describe('butler service and property phones', () => {
   test('with the server unreachable the built-in rows show and dial the hotline', async ({ page, api }) => {

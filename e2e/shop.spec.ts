@@ -56,7 +56,7 @@ test.describe('shopping cart', () => {
   test('groups the cart by venue; counting follows the selection', async ({ page, api }) => {
     await signedIn(page, { path: CART })
     const [list] = await api.waitFor('/estate/shopcar/getShopcarListByResidentId')
-    expect(list!.body).toMatchObject({ id: '', version: '1.0', params: { residentId: '1001', page: 1, size: 100 } })
+    expect(list!.body).toMatchObject({ id: '', version: '1.0', params: { residentId: 1001, page: 1, size: 100 } })
     await expect.poll(() => groupsShown(page)).toEqual([
       ['ktv', 2],
       ['茶室', 1],
@@ -188,8 +188,8 @@ test.describe('shopping cart', () => {
     await expect(row(page, '水果拼盘')).toHaveCount(0)
     const removals = api.requests('/estate/shopcar/delFromShopcar')
     expect(removals.map((r) => (r.body as Loose).params)).toEqual([
-      { residentId: '1001', goodsId: 702 },
-      { residentId: '1001', goodsId: 702 },
+      { residentId: 1001, goodsId: 702 },
+      { residentId: 1001, goodsId: 702 },
     ])
     await expect.poll(() => groupsShown(page)).toEqual([
       ['ktv', 1],
@@ -261,7 +261,9 @@ test.describe('favourites', () => {
     await swipeLeft(page, row(page, '碧螺春'))
     await page.getByTestId('kept-row').filter({ hasText: '碧螺春' }).getByTestId('delete').click()
     await expect(row(page, '碧螺春')).toHaveCount(0)
-    expect(api.requests('/estate/favorites/addToFavorites').map((r) => (r.body as Loose).params)).toEqual([{ residentId: '1001', goodsId: 101 }])
+    expect(api.requests('/estate/favorites/addToFavorites').map((r) => (r.body as Loose).params)).toEqual([{ residentId: 1001, goodsId: 101 }])
+    // The stored user id, the number, as the pay calls send it.
+    expect((api.requests('/estate/favorites/getFavoritesListByResidentId')[0]!.body as Loose).params).toEqual({ residentId: 1001, page: 1, size: 100 })
     // The tea group now starts at its second row, which comes after the KTV favourite.
     await expect.poll(() => groupsShown(page)).toEqual([
       ['chess', 1],

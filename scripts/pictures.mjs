@@ -193,6 +193,17 @@ png(
   ),
 )
 png('carema.png', roundIcon('videocam'))
+// The fee menus: what each fee is for (the bill, the car, the house, power, water, gas, heating) and the coin menu.
+png('fee_life.png', roundIcon('receipt'))
+png('fee_park.png', roundIcon('car'))
+png('fee_property.png', roundIcon('business'))
+png('fee_power.png', roundIcon('flash'))
+png('fee_water.png', roundIcon('water'))
+png('fee_gas.png', roundIcon('flame'))
+png('fee_heating.png', roundIcon('thermometer'))
+png('coin_pay.png', roundIcon('wallet'))
+png('coin_record.png', roundIcon('list'))
+png('coin_help.png', roundIcon('help-circle'))
 png('visitor_head.png', svg(88, 88, `<circle cx="44" cy="44" r="44" fill="#efd7ba"/>${glyph('person', '#ffffff', 20, 18, 48)}`))
 png('pay_icon_06.png', svg(112, 112, `<circle cx="56" cy="56" r="54" fill="url(#g)"/>${glyph('storefront', '#ffffff', 28, 26, 56)}`, gradient('g', GOLD, ACCENT)))
 
@@ -426,6 +437,58 @@ const PRODUCTS = [
   ['bottle', 'wine', '#a27422', '#f6edd9'],
 ]
 for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
+
+/** A product picture of our own drawing, on the same tinted square. */
+const ownProduct = (tint, body) => svg(240, 240, `<rect width="240" height="240" rx="24" fill="${tint}"/><circle cx="120" cy="120" r="78" fill="#ffffff" opacity="0.7"/>${body}`)
+// Popcorn: a striped bucket under white puffs.
+vector(
+  join(SERVER, 'shop', 'popcorn.svg'),
+  ownProduct(
+    '#f6edd9',
+    [[92, 84], [112, 72], [134, 76], [152, 88], [104, 96], [128, 92], [146, 102]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="16" fill="#fff8e6" stroke="#e2c46f" stroke-width="3"/>`).join('') +
+      `<path d="M78 104 L162 104 L150 182 L90 182 Z" fill="#ffffff"/>` +
+      [0, 1, 2].map((i) => `<path d="M${88 + i * 24} 104 L${100 + i * 24} 104 L${96 + i * 20} 182 L${90 + i * 20 + (i ? 4 : 0)} 182 Z" fill="#c7291f"/>`).join(''),
+  ),
+)
+// Iced tea: a tall bottle of amber tea with a red cap and ice.
+vector(
+  join(SERVER, 'shop', 'icedtea.svg'),
+  ownProduct(
+    '#f3eadf',
+    `<rect x="106" y="52" width="28" height="16" rx="4" fill="#c7291f"/><path d="M104 68 h32 l8 24 v88 a10 10 0 0 1 -10 10 h-28 a10 10 0 0 1 -10 -10 v-88 z" fill="#c98a3c"/>` +
+      `<rect x="100" y="112" width="40" height="34" fill="#ffffff" opacity="0.85"/><rect x="108" y="120" width="11" height="11" rx="2" fill="#cfe7f2"/><rect x="122" y="126" width="11" height="11" rx="2" fill="#cfe7f2"/>`,
+  ),
+)
+// Cola: a paper cup with a lid and a straw.
+vector(
+  join(SERVER, 'shop', 'cola.svg'),
+  ownProduct(
+    '#f3eadf',
+    `<rect x="126" y="44" width="8" height="44" rx="3" fill="#c7291f" transform="rotate(12 130 66)"/><rect x="84" y="78" width="72" height="14" rx="6" fill="#5c3b1e"/>` +
+      `<path d="M88 92 h64 l-8 96 h-48 z" fill="#c7291f"/><path d="M92 124 h56 l-2 24 h-52 z" fill="#ffffff"/>`,
+  ),
+)
+// Sunflower seeds: striped seeds in a bowl.
+vector(
+  join(SERVER, 'shop', 'seeds.svg'),
+  ownProduct(
+    '#f6edd9',
+    [[96, 104, -20], [120, 96, 0], [144, 104, 20], [108, 118, -8], [132, 118, 10]].map(([x, y, r]) => `<g transform="rotate(${r} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="9" ry="17" fill="#3b3f46"/><path d="M${x} ${y - 15} v30" stroke="#d8d2c4" stroke-width="2"/></g>`).join('') +
+      `<path d="M70 124 h100 a50 44 0 0 1 -100 0 z" fill="#a27422"/>`,
+  ),
+)
+// Badminton: a shuttlecock, its feathered skirt over a round cork.
+vector(
+  join(SERVER, 'shop', 'shuttlecock.svg'),
+  ownProduct(
+    '#e6efe0',
+    `<path d="M92 60 L148 60 L134 146 L106 146 Z" fill="#ffffff" stroke="#4f7a45" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="M106 60 L114 146 M120 60 V146 M134 60 L126 146 M96 90 H144 M100 118 H140" stroke="#4f7a45" stroke-width="3"/>` +
+      `<path d="M102 146 h36 v10 a18 18 0 0 1 -36 0 z" fill="#4f7a45"/>`,
+  ),
+)
+// A punch card of ten visits (the gym's "次卡十次").
+vector(join(SERVER, 'shop', 'ticket.svg'), productPicture('ticket', '#35618c', '#e0eaf3'))
 
 // The app's own icon: favicon, the web app manifest's icons, the phone's home-screen icon.
 vector(join(PUBLIC, 'favicon.svg'), APP_ICON(120))

@@ -39,7 +39,7 @@ onSeed(() => {
   gym.items = [
     { id: 901, name: '动感单车', subType: 'course', description: '<p>45分钟高强度间歇骑行。</p>', capacity: 10 },
     { id: 902, name: '瑜伽', subType: 'course', description: '<p>舒展身心的哈他瑜伽。</p>', capacity: 8 },
-    { id: 911, name: '羽毛球场', subType: 'field', picture: 'badminton', capacity: 4 },
+    { id: 911, name: '羽毛球场', subType: 'field', picture: 'shuttlecock', capacity: 4 },
     { id: 912, name: '篮球场', subType: 'field', picture: 'basketball', capacity: 10 },
     { id: 921, name: '年卡套餐', subType: 'gymCombo', description: '<p>全年不限次数使用健身区。</p><p>含两次体测。</p>' },
     { id: 922, name: '季卡套餐', subType: 'gymCombo', description: '<p>三个月不限次数使用健身区。</p>' },

@@ -33,7 +33,7 @@ onSeed(() => {
   shop.products.push(
     combo(3101, 921, '<b>年卡</b>', 1980, '张', 'gymcard'),
     combo(3102, 921, '年卡（双人）', '3580.5', '张', 'gymcard'),
-    combo(3103, 921, '次卡十次', 9.9, '张', null),
+    combo(3103, 921, '次卡十次', 9.9, '张', 'ticket'),
     combo(3201, 922, '季卡', 680, '张', 'gymcard'),
   )
 })

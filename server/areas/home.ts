@@ -19,8 +19,14 @@ interface AdvertRow {
   info: string
 }
 
-/** Demo times are fixed instants (shown in the phone's zone, Asia/Shanghai in the tests). */
-const at = (y: number, mo: number, d: number, h: number, mi: number) => Date.UTC(y, mo - 1, d, h - 8, mi)
+/**
+ * Demo times are of the last weeks: `days` before the day the data is seeded (the servers'
+ * start, or a test's reset), at a time of day in the community's zone (Asia/Shanghai).
+ */
+export function daysAgo(days: number, h: number, mi: number): number {
+  const today = new Date(Date.now() + 8 * 3600_000)
+  return Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - days, h - 8, mi)
+}
 
 /** An article that exercises every step of the app's HTML cleanup, plus markup it must not run. */
 const CLUB_ARTICLE =
@@ -30,7 +36,7 @@ const CLUB_ARTICLE =
   '<IMG src="/stand-in/image/club.svg" alt="会所">' +
   '<img src="x" onerror="window.__injected=1">' +
   '<script>window.__injected=2</script>' +
-  '<a href="javascript:window.__injected=3">详情</a>'
+  '<a href="/stand-in/article/5">详情</a>'
 
 const pairs = new Map<string, AdvertRow[]>()
 const key = (type: unknown, menuType: unknown) => `${type ?? '-'}/${menuType ?? '-'}`
@@ -48,26 +54,27 @@ onSeed(() => {
     title, summary, createTime, imgUrl, outsideUrl, info,
   })
   pairs.clear()
-  pairs.set(key(5, 1), [row('Corvessa会所开放日', '本周六会所向全体业主开放', at(2024, 5, 18, 9, 30), '/stand-in/image/advert.svg', '', CLUB_ARTICLE)])
+  pairs.set(key(5, 1), [row('Corvessa会所开放日', '本周六会所向全体业主开放', daysAgo(1, 9, 30), '/stand-in/image/advert.svg', '', CLUB_ARTICLE)])
+  // Newest first, as the back office lists them.
   pairs.set(key(6, 2), [
-    row('关于小区停水的通知', '5月20日 9:00-12:00 2号楼停水检修', at(2024, 5, 19, 8, 5), '/stand-in/image/notice.svg', '/stand-in/article/1', ''),
-    row('电梯年检安排', '各楼栋电梯将依次年检', at(2024, 5, 12, 14, 0), '', '', '<p>5月&ldquo;年检&rdquo;期间请走楼梯。<br/>谢谢配合。</p>'),
-    row('端午节活动预告', '包粽子、做香囊', at(2024, 6, 1, 10, 0), '', '', '<p><u>报名</u>请至物业前台。</p>'),
+    row('关于小区停水的通知', '明日 9:00-12:00 2号楼停水检修', daysAgo(0, 8, 5), '/stand-in/image/notice.svg', '/stand-in/article/1', ''),
+    row('电梯年检安排', '各楼栋电梯将依次年检', daysAgo(6, 14, 0), '', '', '<p>本月&ldquo;年检&rdquo;期间请走楼梯。<br/>谢谢配合。</p>'),
+    row('社区活动预告', '包粽子、做香囊', daysAgo(13, 10, 0), '', '', '<p><u>报名</u>请至物业前台。</p>'),
   ])
   pairs.set(key(7, 2), [
-    row('亲子烘焙课', '周日下午会所厨房', at(2024, 5, 26, 15, 0), '/stand-in/image/event.svg', '', '<p>每户限两名儿童&nbsp;报名从速。</p>'),
-    row('业主羽毛球赛', '报名进行中', at(2024, 6, 8, 9, 0), '/stand-in/image/event.svg', '/stand-in/article/2', ''),
+    row('业主羽毛球赛', '报名进行中', daysAgo(2, 9, 0), '/stand-in/image/event.svg', '/stand-in/article/2', ''),
+    row('亲子烘焙课', '周日下午会所厨房', daysAgo(9, 15, 0), '/stand-in/image/event.svg', '', '<p>每户限两名儿童&nbsp;报名从速。</p>'),
   ])
   pairs.set(key(8, 2), [
-    row('社区横幅一', '', at(2024, 5, 1, 9, 0), '/stand-in/image/banner-a.svg', '', ''),
-    row('社区横幅二', '', at(2024, 5, 2, 9, 0), '/stand-in/image/banner-b.svg', '', ''),
+    row('社区横幅一', '', daysAgo(20, 9, 0), '/stand-in/image/banner-a.svg', '', ''),
+    row('社区横幅二', '', daysAgo(19, 9, 0), '/stand-in/image/banner-b.svg', '', ''),
   ])
   pairs.set(key(0, 4), [
-    row('家政保洁', '日常保洁与深度清洁', at(2024, 4, 1, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/3', ''),
-    row('管道疏通', '两小时上门', at(2024, 4, 2, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/4', ''),
+    row('家政保洁', '日常保洁与深度清洁', daysAgo(28, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/3', ''),
+    row('管道疏通', '两小时上门', daysAgo(27, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/4', ''),
   ])
   pairs.set(key(undefined, 3), [
-    row('主体结构封顶', '7号楼主体结构完成', at(2024, 3, 28, 16, 0), '/stand-in/image/site.svg', '', '<p>7号楼于3月28日&nbsp;封顶。</p><img src="/stand-in/image/site.svg">'),
+    row('主体结构封顶', '7号楼主体结构完成', daysAgo(21, 16, 0), '/stand-in/image/site.svg', '', '<p>7号楼主体结构&nbsp;封顶。</p><img src="/stand-in/image/site.svg">'),
   ])
 })
 
@@ -78,7 +85,7 @@ function origin(req: FastifyRequest): string {
 /** Demo addresses are kept relative and answered as absolute addresses of this server. */
 function absolute(req: FastifyRequest, row: AdvertRow): AdvertRow {
   const abs = (u: string) => (u.startsWith('/') ? origin(req) + u : u)
-  return { ...row, imgUrl: abs(row.imgUrl), outsideUrl: abs(row.outsideUrl), info: row.info.replace(/src="\/stand-in\//g, `src="${origin(req)}/stand-in/`) }
+  return { ...row, imgUrl: abs(row.imgUrl), outsideUrl: abs(row.outsideUrl), info: row.info.replace(/(src|href)="\/stand-in\//g, `$1="${origin(req)}/stand-in/`) }
 }
 
 const tokenOf = (req: FastifyRequest) => (req.headers.authorization as string | undefined) ?? ''

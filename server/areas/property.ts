@@ -106,9 +106,13 @@ onSeed(() => {
     ['H-1203', 'timeout'],
   ])
   const year = Number(monthDigits(now).slice(0, 4))
+  // A month is owed or paid, never both: the two latest months of last year before the owed ones.
+  const oldestOwed = monthDigits(now, 2)
+  const [newer, older] = ['12', '11', '10', '09'].map((m) => `${year - 1}${m}`).filter((m) => m < oldestOwed)
+  const shownMonth = (digits: string) => `${digits.slice(0, 4)}-${digits.slice(4)}`
   property.paid = [
-    { residentId: 1001, month: `${year - 1}-11`, items: fees(320, 16) },
-    { residentId: 1001, month: `${year - 1}-12`, items: [{ itemName: '物业服务费', totalArrears: 320 }] },
+    { residentId: 1001, month: shownMonth(older!), items: fees(320, 16) },
+    { residentId: 1001, month: shownMonth(newer!), items: [{ itemName: '物业服务费', totalArrears: 320 }] },
     { residentId: 1001, month: `${year - 2}-06`, items: fees(300, 15) },
   ]
   property.invoices = [

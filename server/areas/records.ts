@@ -3,6 +3,7 @@ import type { Area } from './index'
 import { fail, ok, onSeed, paramsOf, queryOf } from '../core'
 import { residentByToken } from '../state'
 import { type BookingRow, type PayOrderRow, ledger, payOrderById } from '../ledger'
+import { shop } from './shop'
 
 /**
  * Money records: pay orders by month and type, points entries, pay-order details, refunds,
@@ -64,7 +65,14 @@ function goodsLines(o: PayOrderRow) {
     .map((g) => g.split('*'))
   const count = items.reduce((n, [, c]) => n + (Number(c) || 1), 0) || 1
   const unit = Math.round((Number(o.payFee) / count) * 100) / 100
-  return items.map(([id, c, type], i) => ({ id: i + 1, productName: `${type ?? ''}商品${id}`, realUnitPrice: unit, goodsAmount: Number(c) || 1, club: type ?? '' }))
+  return items.map(([id, c, type], i) => ({ id: i + 1, productName: productName(o, id), realUnitPrice: unit, goodsAmount: Number(c) || 1, club: type ?? '' }))
+}
+
+/** The catalogue's name of a goods item: a cart row's product when the order came from the cart, else the product itself. */
+function productName(o: PayOrderRow, id: string | undefined): string {
+  const cartRow = o.shopcar === true || o.shopcar === 'true' ? [...shop.carts.values()].flat().find((r) => String(r.id) === id) : undefined
+  const product = shop.products.find((p) => String(p.id) === String(cartRow?.goodsId ?? id))
+  return product ? String(product.product_name) : `商品${id ?? ''}`
 }
 
 function parkingLines(o: PayOrderRow) {

@@ -119,6 +119,16 @@ export interface ModalResult {
   cancel: boolean
 }
 
+/**
+ * A layer that has begun to close lets taps through: a tap during its leave animation
+ * reaches the screen under it instead of the fading backdrop, where it would be lost. The
+ * dialogs answer as soon as they begin to close, so the screen is free for that tap.
+ */
+function tapsThroughWhenClosing<T extends HTMLElement>(el: T): T {
+  el.addEventListener('ionWillDismiss', () => (el.style.pointerEvents = 'none'), { once: true })
+  return el
+}
+
 /** Modal with a confirm button, and a cancel button unless `showCancel` is false. */
 export async function modal(opts: ModalOptions): Promise<ModalResult> {
   const buttons = [] as { text: string; role: string }[]
@@ -134,8 +144,8 @@ export async function modal(opts: ModalOptions): Promise<ModalResult> {
     cssClass: 'app-modal',
     htmlAttributes: { 'data-feedback': 'modal' },
   })
-  await el.present()
-  const { role } = await el.onDidDismiss()
+  await tapsThroughWhenClosing(el).present()
+  const { role } = await el.onWillDismiss()
   return { confirm: role === 'confirm', cancel: role !== 'confirm' }
 }
 
@@ -161,8 +171,8 @@ export async function promptModal(opts: ModalOptions & { placeholder?: string; i
     cssClass: 'app-modal',
     htmlAttributes: { 'data-feedback': 'modal' },
   })
-  await el.present()
-  const { role, data } = await el.onDidDismiss<{ values?: { value?: string } }>()
+  await tapsThroughWhenClosing(el).present()
+  const { role, data } = await el.onWillDismiss<{ values?: { value?: string } }>()
   return { confirm: role === 'confirm', cancel: role !== 'confirm', value: String(data?.values?.value ?? '') }
 }
 
@@ -205,7 +215,7 @@ export function showLoading(title = '加载中'): Promise<void> {
       htmlAttributes: { 'data-feedback': 'loading' },
     })
     loading = el
-    await el.present()
+    await tapsThroughWhenClosing(el).present()
   })
 }
 
@@ -229,7 +239,7 @@ export async function actionSheet(items: string[], title?: string): Promise<numb
     cssClass: 'app-action-sheet',
     htmlAttributes: { 'data-feedback': 'action-sheet' },
   })
-  await el.present()
-  const { data } = await el.onDidDismiss<number>()
+  await tapsThroughWhenClosing(el).present()
+  const { data } = await el.onWillDismiss<number>()
   return typeof data === 'number' ? data : -1
 }

@@ -77,12 +77,16 @@ describe('useListLoad', () => {
 
   it('a call that throws is a failure, not an unhandled error; a quiet load only sets the state', async () => {
     toasts.length = 0
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const list = useListLoad<number>({ failure: 'state' })
     await list.load(async () => {
       throw new Error('boom')
     })
     expect(list.state.status).toBe('failed')
     expect(toasts).toEqual([])
+    // The failure is logged for the developer, not shown.
+    expect(logged).toHaveBeenCalledWith('load: Error: boom')
+    logged.mockRestore()
   })
 
   it('shows loading while a load runs', async () => {

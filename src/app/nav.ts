@@ -2,6 +2,7 @@ import type { Router } from 'vue-router'
 import { $log } from './logger'
 import { toast } from './dialogs'
 import { NETWORK_ERROR } from './reply'
+import { createMoveQueue, type Move } from './moves'
 
 /**
  * The screen stack. Screens are opened by page path ("pages/a/b", checked against
@@ -14,6 +15,13 @@ let router: Router | undefined
 let restartStack: (() => void) | undefined
 /** The open screens, bottom first; only the top one is shown. */
 const stack: string[] = []
+/** One move at a time: the taps of a burst open one screen (see `./moves`). */
+const moves = createMoveQueue()
+
+function move(kind: Move['kind'], t: { path: string; query?: Record<string, string> } | string, run: () => Promise<boolean>): Promise<boolean> {
+  const key = typeof t === 'string' ? t : JSON.stringify([t.path, t.query ?? {}])
+  return moves.request({ kind, key, run })
+}
 
 export const TAB_PATHS = ['/pages/index/index', '/pages/smartHome/smartHome', '/pages/community/community', '/pages/user/user']
 export type TabPath = 'pages/index/index' | 'pages/smartHome/smartHome' | 'pages/community/community' | 'pages/user/user'
@@ -164,12 +172,12 @@ export function refusedOpens(): { path: string; query: Record<string, string> }[
 
 /** Opens a screen on top of the current one. */
 export async function open<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
-  return openTarget(target(path, args[0] as Query | undefined))
+  return openMove(target(path, args[0] as Query | undefined))
 }
 
 /** Opens the screen of a hand-off. */
 export async function openHandoff(h: Handoff): Promise<boolean> {
-  return openTarget(target(h.path, h.args as Query))
+  return openMove(target(h.path, h.args as Query))
 }
 
 /**
@@ -178,7 +186,21 @@ export async function openHandoff(h: Handoff): Promise<boolean> {
  * refused here with a log line.
  */
 export async function openAddress(address: string): Promise<boolean> {
-  return openTarget(target(address))
+  return openMove(target(address))
+}
+
+function openMove(t: { path: string; query: Record<string, string> }): Promise<boolean> {
+  return move('open', t, () => (onTop(t) ? Promise.resolve(false) : openTarget(t)))
+}
+
+/**
+ * Whether the screen on top already is this one with these arguments: a tap that reaches
+ * the screen underneath while the new one slides in opens nothing more.
+ */
+function onTop(t: { path: string; query: Record<string, string> }): boolean {
+  if (!router || stack.length < 2 || stack[stack.length - 1] !== t.path) return false
+  const shown = router.currentRoute.value
+  return shown.path === t.path && router.resolve(t).fullPath === shown.fullPath
 }
 
 async function openTarget(t: { path: string; query: Record<string, string> }): Promise<boolean> {
@@ -200,6 +222,10 @@ async function openTarget(t: { path: string; query: Record<string, string> }): P
 /** Replaces the current screen. */
 export async function replace<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
   const t = target(path, args[0] as Query | undefined)
+  return move('replace', t, () => replaceTarget(t))
+}
+
+async function replaceTarget(t: { path: string; query: Record<string, string> }): Promise<boolean> {
   await routesReady()
   if (!routable(t.path)) return refuse(t.path)
   await router!.replace(t)
@@ -211,6 +237,10 @@ export async function replace<P extends ScreenPath>(path: P, ...args: ArgsParam<
 /** Closes every screen and opens one alone; the tab screens are created afresh. */
 export async function restart<P extends ScreenPath>(path: P, ...args: ArgsParam<P>): Promise<boolean> {
   const t = target(path, args[0] as Query | undefined)
+  return move('restart', t, () => restartAt(t))
+}
+
+async function restartAt(t: { path: string; query: Record<string, string> }): Promise<boolean> {
   await routesReady()
   if (!routable(t.path)) return refuse(t.path)
   await router!.replace(t)
@@ -222,6 +252,10 @@ export async function restart<P extends ScreenPath>(path: P, ...args: ArgsParam<
 /** Shows a tab screen, closing every screen that is not a tab. */
 export async function switchTab(path: TabPath): Promise<boolean> {
   const t = target(path)
+  return move('switchTab', t, () => switchTo(t))
+}
+
+async function switchTo(t: { path: string; query: Record<string, string> }): Promise<boolean> {
   await routesReady()
   if (!TAB_PATHS.includes(t.path) || !routable(t.path)) return refuse(t.path)
   const onTab = stack.length > 0 && TAB_PATHS.includes(stack[0]!)
@@ -249,12 +283,20 @@ async function goBack(n: number) {
   ownBack = false
 }
 
-/** Goes back n screens (never past the first screen of the stack). */
-export async function back(n = 1): Promise<boolean> {
-  const steps = Math.min(Math.max(1, Math.floor(n)), stack.length - 1)
-  if (steps < 1) return false
-  await goBack(steps)
-  return true
+/**
+ * Goes back n screens (never past the first screen of the stack). `before` runs first, as
+ * part of the same move (a web page taking back its own history entries), so no other move
+ * (a restart) can come between the two.
+ */
+export async function back(n = 1, before?: () => Promise<unknown>): Promise<boolean> {
+  return move('back', `back:${Math.floor(n)}`, async () => {
+    await before?.()
+    // Counted when the move runs: after a restart there is nothing left to go back to.
+    const steps = Math.min(Math.max(1, Math.floor(n)), stack.length - 1)
+    if (steps < 1) return false
+    await goBack(steps)
+    return true
+  })
 }
 
 /** How many screens are open. */

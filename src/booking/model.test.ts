@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HttpReply } from '@/app/request'
-import { BOOKING_WINDOWS, daysOf, monthWindow, windowDates } from './window'
+import { BOOKING_WINDOWS, daysOf, monthWindow, slotEnded, windowDates } from './window'
 import { BookingReply } from './reply'
 import { bookingHandoff } from './handoff'
 import { clubIntroOf } from './clubIntro'
@@ -101,5 +101,22 @@ describe('hand-off and introduction', () => {
     [{ code: 0, data: ['x'] }, undefined],
   ])('introduction of %j', (body, intro) => {
     expect(clubIntroOf(reply(body))).toEqual(intro)
+  })
+})
+
+describe('an ended day or slot', () => {
+  const at = (t: string) => new Date(t).getTime()
+  it.each([
+    ['2025-03-11', '19:00-22:00', '2025-03-12T00:01', true],
+    ['2025-03-11', '22:00-次日2:00', '2025-03-12T00:01', false],
+    ['2025-03-11', '22:00-次日2:00', '2025-03-12T02:00', true],
+    ['2025-03-12', '19:00-22:00', '2025-03-12T21:59', false],
+    ['2025-03-12', '19:00-22:00', '2025-03-12T22:00', true],
+    ['2025-03-12', '09:00', '2025-03-12T09:30', true],
+    ['2025-03-11', '全天', '2025-03-12T00:01', true],
+    ['2025-03-12', '全天', '2025-03-12T23:59', false],
+    ['2025-12-31', '10:00-11:00', '2026-01-01T00:00', true],
+  ])('%s %s at %s: %s', (day, slot, now, ended) => {
+    expect(slotEnded(day, slot, at(now))).toBe(ended)
   })
 })

@@ -96,3 +96,26 @@ export function monthWindow(nowMs: number): { first: string; last: string } {
   const last = new Date(first.getFullYear(), first.getMonth() + 1, first.getDate())
   return { first: formatDate(first, 'yyyy-MM-dd'), last: formatDate(last, 'yyyy-MM-dd') }
 }
+
+/** What a booking screen says when the day or slot the resident chose has ended. */
+export const TIME_PASSED = '所选时间已过，请重新选择'
+
+/** Minutes after the booked day's midnight of "22:00" or "次日2:00" (the next day's 2:00); none for other text. */
+function minutesOf(clock: string): number | undefined {
+  const m = /^\s*(次日)?\s*(\d{1,2}):(\d{2})\s*$/.exec(clock)
+  if (!m) return undefined
+  return (m[1] ? 24 * 60 : 0) + Number(m[2]) * 60 + Number(m[3])
+}
+
+/**
+ * Whether a chosen day ("YYYY-MM-DD") and slot ("19:00-22:00", "22:00-次日2:00", or a
+ * start alone) have ended by `nowMs`: once the slot's end (or, without an end, its start) has
+ * come. A slot text it cannot read counts by its day: a day before today has ended.
+ */
+export function slotEnded(day: string, slot: string, nowMs: number): boolean {
+  const [from, to] = slot.split('-')
+  const end = minutesOf(to ?? from ?? '')
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day)
+  if (end === undefined || !date) return day < todayText(nowMs)
+  return new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3]), 0, end).getTime() <= nowMs
+}

@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
 import { residentId } from '@/app/session'
 import { createLatest } from '@/app/latest'
-import { plainYuan, toFen } from '@/app/money'
+import { plainYuan, priceFen, type Fen } from '@/app/money'
 import { toast } from '@/app/dialogs'
 import { getOrderTimeslot, getPackages, getServiceTimeslotByItem } from '@/booking/api'
 import { slotsListed } from '@/booking/reply'
@@ -42,7 +42,8 @@ export function useHourStartBooking() {
     packages: [] as HourPackage[],
     packagesKnown: false,
     mealIndex: 0,
-    priceFen: 0,
+    /** The chosen package's price; undefined when the money rule refuses it (shown "--"). */
+    priceFen: 0 as Fen | undefined,
     dec: '',
     workTime: [] as string[],
     serverTime: [] as string[],
@@ -58,11 +59,11 @@ export function useHourStartBooking() {
   const mealArray = computed(() => (state.packagesKnown ? state.packages.map((p) => String(p.product_name ?? '')) : SAMPLE_PACKAGES))
   const meal = computed(() => (state.packagesKnown ? state.packages[state.mealIndex] : undefined))
   const times = computed(() => (state.rangesKnown ? markStartTimes(state.serverTime, state.booked) : SAMPLE_HOURS))
-  const price = computed(() => plainYuan(state.priceFen))
+  const price = computed(() => (state.priceFen === undefined ? undefined : plainYuan(state.priceFen)))
 
   function showPackage(p: HourPackage | undefined) {
     if (!p) return
-    state.priceFen = toFen(p.product_price)
+    state.priceFen = priceFen(p.product_price)
     state.dec = String(p.description ?? '')
   }
 
@@ -161,6 +162,10 @@ export function useHourStartBooking() {
     const chosen = room.value
     if (state.serveTimeIndex === -1 || time === undefined || hours === undefined || !chosen || !meal.value) {
       void toast('请选择时间段')
+      return undefined
+    }
+    if (window.ended(bookedSlot(time, hours))) {
+      pickDate(window.dateValue.value)
       return undefined
     }
     const request = { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: bookedSlot(time, hours), clubId: chosen.id }

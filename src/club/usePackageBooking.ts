@@ -8,7 +8,7 @@ import { useBookingWindow } from '@/booking/useBookingWindow'
 import { choosePackage, markPackages, packageNote, sortPackages, type SlotPackage } from '@/booking/packages'
 import { bookingHandoff, type BookingHandoff } from '@/booking/handoff'
 import { open } from '@/app/nav'
-import { toFen, plainYuan } from '@/app/money'
+import { plainYuan, priceFen, type Fen } from '@/app/money'
 import { CLUB_PAGES, digitsOnly, packageFilter, peopleCount, type PackageVenue } from './venues'
 import { useVenueRooms } from './useVenueRooms'
 
@@ -40,7 +40,8 @@ export function usePackageBooking(settings: PackageVenue) {
     real: false,
     booked: [] as string[],
     serveTimeIndex: -1,
-    priceFen: 0,
+    /** The chosen package's price; undefined when the money rule refuses it (shown "--"). */
+    priceFen: 0 as Fen | undefined,
     dec: '',
     num: '',
     movieName: SAMPLE_FILM,
@@ -51,7 +52,7 @@ export function usePackageBooking(settings: PackageVenue) {
 
   const array = computed(() => (state.real ? markPackages(state.packages, state.booked) : SAMPLES[venue]))
   const room = computed(() => rooms.room)
-  const price = computed(() => plainYuan(state.priceFen))
+  const price = computed(() => (state.priceFen === undefined ? undefined : plainYuan(state.priceFen)))
 
   async function loadRooms() {
     if (!(await rooms.load())) return
@@ -96,7 +97,7 @@ export function usePackageBooking(settings: PackageVenue) {
       return
     }
     state.serveTimeIndex = i
-    state.priceFen = toFen(p.product_price)
+    state.priceFen = priceFen(p.product_price)
     if (venue === 'ktv') state.dec = packageNote(p)
   }
 
@@ -131,6 +132,10 @@ export function usePackageBooking(settings: PackageVenue) {
     const chosen = room.value
     if (state.serveTimeIndex === -1 || !p || !chosen) {
       void toast('请选择时间段')
+      return undefined
+    }
+    if (window.ended(String(p.timeslot ?? ''))) {
+      pickDate(window.dateValue.value)
       return undefined
     }
     const request = { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: String(p.timeslot ?? ''), clubId: chosen.id }

@@ -3,7 +3,9 @@ import { toast } from '@/app/dialogs'
 import { parseRecordArg, type Received } from '@/app/nav'
 import { usePaymentPanel } from '@/payment/panel'
 import { chosenLines, chosenRows, goodsString, readChosenItems, type ChosenRow } from '@/payment/goods'
+import { now } from '@/app/clock'
 import type { BookingRequest } from '@/booking/handoff'
+import { slotEnded, TIME_PASSED } from '@/booking/window'
 import { createRoomBooking } from './api'
 import type { VenueSettings } from './venues'
 import type { RoomSubmitArgs } from './screens'
@@ -35,9 +37,16 @@ export function useRoomSubmit(settings: VenueSettings) {
     pointsNote: true,
     checksFirst: settings.checksFirst,
     checks: () => {
-      if (state.params) return true
-      void toast('参数为空')
-      return false
+      if (!state.params) {
+        void toast('参数为空')
+        return false
+      }
+      // A booking screen left open past its day: nothing is booked for a time that has gone.
+      if (slotEnded(String(state.params.orderTime ?? ''), String(state.params.timeSlot ?? ''), now())) {
+        void toast(TIME_PASSED)
+        return false
+      }
+      return true
     },
     create: async () => {
       if (!state.params) return undefined

@@ -45,6 +45,7 @@ export function useFieldOrder() {
   async function send(): Promise<void> {
     const refusal = fieldOrderRefusal({ num: s.num, slotChosen: slots.chosen.value !== undefined })
     if (refusal) return void toast(refusal)
+    if (window.ended(slots.chosen.value!)) return pickDate(window.dateValue.value)
     const r = await bookGym('field', { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: slots.chosen.value!, item: s.title, num: s.num })
     if (!r.ok) return void toast(r.text)
     void toastSuccess('预约成功')

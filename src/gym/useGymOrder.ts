@@ -154,6 +154,7 @@ export function useGymOrder() {
       void toast(refusal)
       return
     }
+    if (window.ended(grid.chosen.value!)) return pickDate(window.dateValue.value)
     const base = { userId: residentId('text'), orderTime: window.dateValue.value, timeSlot: grid.chosen.value! }
     if (s.mode === 'course') {
       const r = await bookGym('course', { ...base, item: courseName.value!, num: s.num })

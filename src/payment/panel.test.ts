@@ -119,10 +119,16 @@ describe('payment panel', () => {
     expect(directCall).not.toHaveBeenCalled()
   })
 
-  it('points-only mode follows its setting and pays the points total', async () => {
+  it('points-only mode follows its setting; the goods alone, or with the points total where the screen sends it', async () => {
     const { ref } = await import('vue')
     const mode = ref(false)
-    const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o', pointsOnly: mode })
+    const snack = usePaymentPanel({ route: 'OrderPay', openType: 'o2o', pointsOnly: true })
+    snack.setOrder({ lines: [{ price: 100, count: 2 }], goods: '1*2*p' })
+    vi.mocked(directCall).mockResolvedValueOnce(reply({ code: 0 }))
+    expect(await snack.submit()).toBe('paid')
+    expect(vi.mocked(directCall).mock.calls[0]).toEqual(['/estate/pay/generateOrder', { residentId: 1001, payType: 'pointPay', goods: '1*2*p' }])
+    vi.mocked(directCall).mockClear()
+    const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o', pointsOnly: mode, pointsTotalSent: true })
     pay.setOrder({ lines: [{ price: 100, count: 2 }], goods: '1*2*p' })
     expect([pay.view.value.showMethods, pay.view.value.bar]).toEqual([true, '￥200.00'])
     mode.value = true

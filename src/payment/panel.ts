@@ -28,6 +28,8 @@ export interface PaymentPanelSettings extends RouteOptions {
   pointsRuleAlways?: boolean
   /** Prices in points; pays by `PointsOnlyPay`. May follow the screen's arguments (a ref or getter). */
   pointsOnly?: MaybeRefOrGetter<boolean>
+  /** A points-only order also sends its points total as `exchangePoint` and `payFee` (the checkout screen only). */
+  pointsTotalSent?: boolean
   /** The remark box; on by default. */
   remarkBox?: boolean
   /** The note "注意：…积分可以抵扣…元" under the remark box. */
@@ -245,7 +247,7 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
     appFailText: settings.appFailText,
     skipWhenFree: settings.skipWhenFree,
     showRefusal: settings.showRefusal,
-    pointsTotal: pointsOnly() ? Number(plainYuan(order.totalFen)) : settings.pointsTotal,
+    pointsTotal: pointsOnly() ? (settings.pointsTotalSent ? Number(plainYuan(order.totalFen)) : undefined) : settings.pointsTotal,
   })
 
   /** The screen's checks and the card check, in the screen's order. */

@@ -4,7 +4,8 @@ import { addHooks } from './hooks'
  * The phone's image picker: photos from the camera or the album, at most `count`, handed
  * back as local paths (a cancelled picker gives none). On the web the paths are object
  * URLs of the photos as picked through a file input, each scaled down on a canvas when the
- * compressed size is asked for; a file that is no readable picture is left out.
+ * compressed size is asked for; a file that is no readable picture is left out, and so are
+ * pictures beyond `count`: the answer says which were, for the form to tell the resident.
  */
 export type ImageSource = 'camera' | 'album'
 export type ImageSize = 'original' | 'compressed'
@@ -15,8 +16,28 @@ export interface ChooseImageOptions {
   sizeType: ImageSize[]
 }
 
+/** The pictures kept and what was left out. */
+export interface ChosenImages {
+  /** Local paths of the pictures kept, at most `count`, in the order chosen. */
+  paths: string[]
+  /** More readable pictures were chosen than `count`: the first ones are kept. */
+  overCount: boolean
+  /** Files that could not be read as a picture (not a picture, empty, broken). */
+  unreadable: number
+}
+
 export interface ImagePicker {
-  chooseImage(options: ChooseImageOptions): Promise<string[]>
+  chooseImage(options: ChooseImageOptions): Promise<ChosenImages>
+}
+
+/**
+ * The one toast that tells what was left out: "最多上传4张图片" (the form's own number) when
+ * more were chosen than the form takes, else "图片格式不支持" when a file was no picture.
+ */
+export function leftOutText(chosen: ChosenImages, limit: number): string | undefined {
+  if (chosen.overCount) return `最多上传${limit}张图片`
+  if (chosen.unreadable > 0) return '图片格式不支持'
+  return undefined
 }
 
 /** What the picker was asked for, for the screen tests. */
@@ -78,11 +99,16 @@ export const imagePicker: ImagePicker = {
   async chooseImage(options) {
     cameraRecord.push({ ...options, sourceType: [...options.sourceType], sizeType: [...options.sizeType] })
     const count = Math.max(0, Math.floor(options.count))
-    if (count === 0 || typeof document === 'undefined') return []
-    const files = (await pickFiles(count > 1)).slice(0, count)
+    if (count === 0 || typeof document === 'undefined') return { paths: [], overCount: false, unreadable: 0 }
+    const files = await pickFiles(count > 1)
     const shrink = !options.sizeType.includes('original')
-    const blobs = await Promise.all(files.map((f) => (shrink ? compress(f) : readable(f))))
-    return blobs.filter((b): b is Blob => !!b).map((b) => URL.createObjectURL(b))
+    const blobs = await Promise.all(files.map((f) => (f.size === 0 ? undefined : shrink ? compress(f) : readable(f))))
+    const pictures = blobs.filter((b): b is Blob => !!b)
+    return {
+      paths: pictures.slice(0, count).map((b) => URL.createObjectURL(b)),
+      overCount: pictures.length > count,
+      unreadable: blobs.length - pictures.length,
+    }
   },
 }
 

@@ -1,4 +1,5 @@
 import { addHooks } from './hooks'
+import { burstGuard } from './burst'
 
 /**
  * The phone's dialler: hands a number to the phone app, which asks the resident to call
@@ -22,14 +23,21 @@ export function telAddress(phone: string): string {
  */
 const recordOnly = import.meta.env.MODE === 'e2e'
 
+/** A burst of taps on one number dials once. */
+const burst = burstGuard()
+
 export const dialler: Dialler = {
   dial(phone) {
-    dialRecord.push(phone)
-    if (recordOnly || typeof document === 'undefined') return
-    const link = document.createElement('a')
-    link.href = telAddress(phone)
-    link.click()
+    burst.once(phone, () => handOver(phone))
   },
+}
+
+function handOver(phone: string) {
+  dialRecord.push(phone)
+  if (recordOnly || typeof document === 'undefined') return
+  const link = document.createElement('a')
+  link.href = telAddress(phone)
+  link.click()
 }
 
 export const dial = (phone: string) => dialler.dial(phone)

@@ -1,3 +1,5 @@
+import { burstGuard } from './burst'
+
 /**
  * The video-intercom plugin. Its call and monitor screens belong to the plugin; the web
  * stand-in records each hand-off and shows a small screen of its own.
@@ -28,13 +30,20 @@ function showPanel(title: string, detail: string) {
   document.body.appendChild(panel)
 }
 
+/** The intercom's screens start once per burst of taps (or pushes). */
+const burst = burstGuard()
+
 export const intercom = {
   goToCallPage(userName: string, extras: unknown) {
-    intercomRecord.push({ kind: 'call', userName, payload: extras })
-    showPanel('可视对讲来电', userName)
+    burst.once('call', () => {
+      intercomRecord.push({ kind: 'call', userName, payload: extras })
+      showPanel('可视对讲来电', userName)
+    })
   },
   goToMonitorPage(userName: string, station: string) {
-    intercomRecord.push({ kind: 'monitor', userName, payload: station })
-    showPanel('门禁监视', userName)
+    burst.once('monitor', () => {
+      intercomRecord.push({ kind: 'monitor', userName, payload: station })
+      showPanel('门禁监视', userName)
+    })
   },
 }

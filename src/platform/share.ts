@@ -1,4 +1,5 @@
 import { addHooks } from './hooks'
+import { burstGuard } from './burst'
 
 /**
  * Sharing an image to a one-to-one chat of the chat app. The answer is success, or
@@ -9,7 +10,8 @@ import { addHooks } from './hooks'
 export type ShareOutcome = { ok: true } | { ok: false; errMsg: string }
 
 export interface ShareService {
-  shareImageToChat(imagePath: string): Promise<ShareOutcome>
+  /** Undefined for a repeat within the burst of taps that started a share: nothing to tell. */
+  shareImageToChat(imagePath: string): Promise<ShareOutcome | undefined>
 }
 
 export interface ShareCall {
@@ -36,15 +38,23 @@ async function webShare(imagePath: string): Promise<ShareOutcome> {
   }
 }
 
+/** A burst of taps shares once. */
+const burst = burstGuard()
+
 export const share: ShareService = {
   async shareImageToChat(imagePath) {
-    const call: ShareCall = { scene: 'session', imagePath }
-    shareRecord.push(call)
-    const set = nextOutcome
-    nextOutcome = undefined
-    call.outcome = !imagePath ? { ok: false, errMsg: EMPTY_IMAGE_MSG } : (set ?? (await webShare(imagePath)))
-    return call.outcome
+    const started = burst.once('chat', () => shareOnce(imagePath))
+    return started.ran ? started.value : undefined
   },
+}
+
+async function shareOnce(imagePath: string): Promise<ShareOutcome> {
+  const call: ShareCall = { scene: 'session', imagePath }
+  shareRecord.push(call)
+  const set = nextOutcome
+  nextOutcome = undefined
+  call.outcome = !imagePath ? { ok: false, errMsg: EMPTY_IMAGE_MSG } : (set ?? (await webShare(imagePath)))
+  return call.outcome
 }
 
 addHooks({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { billHandoff, billOutcome, monthDigits, owes, readPaidMonths, totalText } from './bill'
+import { amountShown, billHandoff, billOutcome, monthDigits, owes, readPaidMonths, totalText } from './bill'
 import { readRelay } from './backOffice'
 
 const text = (bill: unknown) => JSON.stringify({ shouldPayPropertyFee: bill })
@@ -53,10 +53,20 @@ describe('bill replies', () => {
     [{ totalArrears: '0.01' }, '￥0.01', true],
     [{ totalArrears: 0 }, '￥0', false],
     [{}, '￥0', false],
-    [{ totalArrears: 'abc' }, '￥abc', false],
+    [{ totalArrears: '12.345' }, '￥12.345', true],
+    [{ totalArrears: '' }, '￥0', false],
+    [{ totalArrears: null }, '￥0', false],
+    [{ totalArrears: 'abc' }, '--', false],
+    [{ totalArrears: 'NaN' }, '--', false],
+    [{ totalArrears: '-5' }, '--', false],
+    [{ totalArrears: '1e9' }, '--', false],
   ])('total %j shows %s; payable %s', (bill, shown, payable) => {
     expect(totalText(bill)).toBe(shown)
     expect(owes(bill)).toBe(payable)
+  })
+
+  it('a month or item amount shows as written, "--" when unreadable, nothing when missing', () => {
+    expect([12.5, '12.345', 'NaN', '待缴', null, ''].map((v) => amountShown(v, '￥'))).toEqual(['￥12.5', '￥12.345', '--', '--', '￥', '￥'])
   })
 
   it('hands the whole bill on with the house code and the six-digit month', () => {

@@ -1,5 +1,6 @@
 import { formatDate } from '@/app/format'
 import { now } from '@/app/clock'
+import { amountFen, NO_PRICE } from '@/app/money'
 import { asList, isRecord, parsed, parsedRecord, TIMED_OUT, text } from './backOffice'
 
 /**
@@ -9,7 +10,7 @@ import { asList, isRecord, parsed, parsedRecord, TIMED_OUT, text } from './backO
  */
 export interface FeeItem {
   itemName?: string
-  totalArrears?: number | string
+  totalArrears?: number | string | null
   [k: string]: unknown
 }
 
@@ -23,7 +24,7 @@ export interface BillGroup {
 }
 
 export interface PropertyBill {
-  totalArrears?: number | string
+  totalArrears?: number | string | null
   details?: BillGroup[]
   /** Set when the bill is handed to the payment screen. */
   houseCode?: string
@@ -38,16 +39,24 @@ export const NOTHING_TO_PAY = '无缴费项'
 /** The bill shown while a query runs, and after any failure. */
 export const emptyBill = (): PropertyBill => ({ totalArrears: 0 })
 
-/** "￥" and the total as the back office gives it, or 0 when it has none. */
-export function totalText(bill: PropertyBill): string {
-  const t = bill.totalArrears
-  return '￥' + (t === undefined || t === null || t === '' ? '0' : text(t))
+/**
+ * A bill amount with its prefix ("￥"), as the back office writes it ("12.345" stays): a
+ * missing one ("" or null included) is `missing`; one the money rule cannot read ("NaN", a
+ * word, a negative or too high amount) is "--", without the prefix.
+ */
+export function amountShown(value: unknown, prefix = '', missing = ''): string {
+  if (value === undefined || value === null || value === '') return prefix + missing
+  return amountFen(value) === undefined ? NO_PRICE : prefix + text(value)
 }
 
-/** Paying is offered only when something is owed. */
+/** "￥" and the total as the back office gives it, or 0 when it has none. */
+export function totalText(bill: PropertyBill): string {
+  return amountShown(bill.totalArrears, '￥', '0')
+}
+
+/** Paying is offered only when something is owed, by an amount the money rule reads. */
 export function owes(bill: PropertyBill): boolean {
-  const n = Number(bill.totalArrears)
-  return Number.isFinite(n) && n > 0
+  return (amountFen(bill.totalArrears) ?? 0) > 0
 }
 
 /** A group with its fee items as a list and folded. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MONTH_COUNTS, addMonths, buildRentOrder, carInfoRecord, readCarTypes, readTerm, rentTotal, startRule, termFlags, timeOf, totalSent, totalShown } from './parking'
+import { MONTH_COUNTS, addMonths, buildRentOrder, carInfoRecord, classPrice, priceShown, readCarTypes, readTerm, rentTotal, startRule, termFlags, timeOf, totalSent, totalShown } from './parking'
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi).getTime()
 
@@ -71,23 +71,37 @@ describe('the renewal start date', () => {
 
 describe('renewal money', () => {
   it.each([
-    [150, 12, false, '1800', 1800],
-    [150, 12, true, '1800.00', '1800.00'],
-    [33.3, 3, false, '99.9', 99.9],
-    [33.3, 3, true, '99.90', '99.90'],
-    ['0.1', 3, false, '0.3', 0.3],
-    [undefined, 5, false, '0', 0],
-  ])('%j x %i (two decimals %s) shows %s and sends %j', (price, months, two, shown, sent) => {
-    const t = rentTotal(price, months, two)
+    [150, 12, false, '￥1800', 1800],
+    [150, 12, true, '￥1800.00', '1800.00'],
+    [33.3, 3, false, '￥99.9', 99.9],
+    [33.3, 3, true, '￥99.90', '99.90'],
+    ['0.1', 3, false, '￥0.3', 0.3],
+    ['12.345', 2, true, '￥24.70', '24.70'],
+  ])('%j x %i (two decimals %s) shows %s and sends %j', (amount, months, two, shown, sent) => {
+    const t = rentTotal(classPrice({ amount }), months, two)
     expect(totalShown(t)).toBe(shown)
-    expect(totalSent(t)).toBe(sent)
+    expect(totalSent({ ...t, fen: t.fen! })).toBe(sent)
+  })
+
+  it.each([['NaN'], ['一百'], [''], [null], [undefined], ['-5'], ['1e9']])('a class amount of %j shows "--" and builds no order', (amount) => {
+    const price = classPrice({ cartype_id: 'C1', amount: amount as string })
+    const total = rentTotal(price, 3, false)
+    expect(priceShown(price)).toBe('--')
+    expect(totalShown(total)).toBe('--')
+    const order = buildRentOrder({ record: carInfoRecord({ id: 7 }), total, price, start: '2024-12-15', end: '2025-03-15', carClass: { cartype_id: 'C1' }, model: { cartype_id: 'M2' } })
+    expect(order).toBeUndefined()
+  })
+
+  it('a price within the rule whose total is above the highest order is refused', () => {
+    expect(totalShown(rentTotal(classPrice({ amount: 1_000_000 }), 12, true))).toBe('--')
+    expect(priceShown(classPrice(undefined))).toBe('￥0')
   })
 
   it('the order carries the form, its dates at midnight', () => {
     const order = buildRentOrder({
       record: carInfoRecord({ id: 7, plateNumber: '陕A12345' }),
-      total: rentTotal(150, 2, true),
-      price: 150,
+      total: rentTotal(15000, 2, true),
+      price: 15000,
       start: '2024-12-15',
       end: '2025-02-15',
       carClass: { cartype_id: 'C1', cartype_name: '小车', amount: 150 },

@@ -1,4 +1,4 @@
-import { plainYuan, toFen, yuan2, type Fen } from '@/app/money'
+import { amountPayable, NO_PRICE, plainYuan, priceFen, yuan2, type Fen } from '@/app/money'
 import { asList, isRecord, parsed, parsedRecord, text } from './backOffice'
 
 /**
@@ -101,42 +101,66 @@ export function readCarTypes(data: unknown): ParkCarType[] {
 
 /**
  * The form's total in fen with its form: the plain product after loading and after a class
- * change ("99.9"), two decimals after a change of the month count ("99.90").
+ * change ("99.9"), two decimals after a change of the month count ("99.90"). `fen` is
+ * undefined when the class price fails the money rule or the total is out of range: the
+ * form shows "--" and pays nothing.
  */
 export interface RentTotal {
-  fen: Fen
+  fen: Fen | undefined
   twoDecimals: boolean
 }
 
-export function rentTotal(price: unknown, months: number, twoDecimals: boolean): RentTotal {
-  return { fen: toFen(price) * months, twoDecimals }
+/**
+ * A class's monthly price in fen under the money rule: no class yet counts 0, a class whose
+ * `amount` is missing, unreadable, negative or too high is undefined.
+ */
+export function classPrice(c: ParkCarType | undefined): Fen | undefined {
+  return c ? priceFen(c.amount) : 0
 }
 
+/** The monthly price as the form shows it ("￥33.3"), "--" for a refused one. */
+export function priceShown(price: Fen | undefined): string {
+  return price === undefined ? NO_PRICE : '￥' + plainYuan(price)
+}
+
+export function rentTotal(price: Fen | undefined, months: number, twoDecimals: boolean): RentTotal {
+  const fen = price === undefined ? undefined : price * months
+  return { fen: fen !== undefined && amountPayable(fen) ? fen : undefined, twoDecimals }
+}
+
+/** The total as the form shows it, with its "￥"; "--" when it cannot be paid. */
 export function totalShown(t: RentTotal): string {
-  return t.twoDecimals ? yuan2(t.fen) : plainYuan(t.fen)
+  if (t.fen === undefined) return NO_PRICE
+  return '￥' + (t.twoDecimals ? yuan2(t.fen) : plainYuan(t.fen))
 }
 
 /** The total as the order carries it: a number, or the two-decimal text after a month change. */
-export function totalSent(t: RentTotal): number | string {
+export function totalSent(t: RentTotal & { fen: Fen }): number | string {
   return t.twoDecimals ? yuan2(t.fen) : Number(plainYuan(t.fen))
 }
 
 export const MONTH_COUNTS = Array.from({ length: 12 }, (_, i) => i + 1)
 
+/**
+ * The order handed to the payment screen; undefined when the price or the total fails the
+ * money rule (the form answers "商品信息有误" and opens nothing).
+ */
 export function buildRentOrder(f: {
   record: CarInfoRecord
   total: RentTotal
-  price: unknown
+  price: Fen | undefined
   start: string
   end: string
   carClass: ParkCarType
   model: ParkCarType
-}): MonthlyRentOrder {
+}): MonthlyRentOrder | undefined {
+  const fen = f.total.fen
+  if (f.price === undefined || fen === undefined) return undefined
   return {
     carId: f.record.id,
-    payFee: totalSent(f.total),
+    payFee: totalSent({ fen, twoDecimals: f.total.twoDecimals }),
     payType: '',
-    price: f.price,
+    price: Number(plainYuan(f.price)),
     startTime: f.start + ' 00:00:00',
     endTime: f.end + ' 00:00:00',
     categoryId: f.carClass.cartype_id,

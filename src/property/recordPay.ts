@@ -1,3 +1,4 @@
+import { amountFen, NO_PRICE, priceFen } from '@/app/money'
 import { parseRecordArg, type JsonText } from '@/app/nav'
 import type { PropertyBill } from './bill'
 import type { MonthlyRentOrder } from './parking'
@@ -21,6 +22,8 @@ export interface RecordPayScreen {
   label: string
   /** The record's field that is the amount. */
   amountField: string
+  /** The record's field that is its unit price, read under the money rule as well (parking). */
+  priceField?: string
 }
 
 export const BILL_PAY = {
@@ -35,6 +38,7 @@ export const PARKING_PAY = {
   arg: 'item',
   label: '合计月租：',
   amountField: 'payFee',
+  priceField: 'price',
 } as const satisfies RecordPayScreen
 
 /** The panel of a record payment and the lifecycle its screen gives to `usePage`. */
@@ -45,7 +49,11 @@ export function useRecordPay(config: RecordPayScreen) {
       const record = parseRecordArg<PropertyBill | MonthlyRentOrder>(args[config.arg])
       const given: Record<string, unknown> = { ...record }
       const amount = given[config.amountField]
-      pay.setOrder({ record: given, amount, shownAmount: '￥' + text(amount) })
+      // The whole amount and the unit price go through the money rule: one that fails it
+      // shows "--" and is never paid (the panel answers "商品信息有误").
+      const priceOk = !config.priceField || priceFen(given[config.priceField]) !== undefined
+      const readable = priceOk && amountFen(amount) !== undefined
+      pay.setOrder({ record: given, amount: readable ? amount : NaN, shownAmount: readable ? '￥' + text(amount) : NO_PRICE })
     },
     onShow: () => void pay.show(),
   }

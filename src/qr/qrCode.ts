@@ -26,6 +26,17 @@ export function inFinder(row: number, col: number, n: number): boolean {
 /** Quiet zone around the code, in modules. */
 export const MARGIN_MODULES = 2
 
+/** A phone camera reads modules of 2 CSS pixels and more; smaller ones blur together. */
+export const MIN_MODULE_PX = 2
+
+/** Shown in place of a code that cannot be drawn, or would be drawn too fine to be read. */
+export const QR_FAILED = '二维码生成失败'
+
+/** Whether a code of `modules` × `modules` (its version) drawn `edgePx` CSS pixels wide, quiet zone included, can be read. */
+export function readableAt(modules: number, edgePx: number): boolean {
+  return edgePx / (modules + 2 * MARGIN_MODULES) >= MIN_MODULE_PX
+}
+
 /** What a screen sets on the QR widget besides the text it encodes. */
 export interface QrSettings {
   cid: string

@@ -16,11 +16,11 @@ function listed<T extends object>(reply: HttpReply | null): Result<ListAnswer<T>
 }
 
 export async function cartList(): Promise<Result<ListAnswer<KeptProduct>>> {
-  return listed(await postEnvelope('/estate/shopcar/getShopcarListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
+  return listed(await postEnvelope('/estate/shopcar/getShopcarListByResidentId', { residentId: residentId('stored'), ...LIST_PAGE }))
 }
 
 export async function favouriteList(): Promise<Result<ListAnswer<KeptProduct>>> {
-  return listed(await postEnvelope('/estate/favorites/getFavoritesListByResidentId', { residentId: residentId('text'), ...LIST_PAGE }))
+  return listed(await postEnvelope('/estate/favorites/getFavoritesListByResidentId', { residentId: residentId('stored'), ...LIST_PAGE }))
 }
 
 /**
@@ -36,16 +36,16 @@ async function kept(call: Promise<HttpReply | null>, refusal: string): Promise<R
 }
 
 export function addToCart(goodsId: Product['id']): Promise<Result<{ count?: number }>> {
-  return kept(postEnvelope('/estate/shopcar/addToShopcar', { residentId: residentId('text'), goodsId }), '添加失败')
+  return kept(postEnvelope('/estate/shopcar/addToShopcar', { residentId: residentId('stored'), goodsId }), '添加失败')
 }
 
 export function removeFromCart(goodsId: KeptProduct['goods_id']): Promise<Result<{ count?: number }>> {
-  return kept(postEnvelope('/estate/shopcar/delFromShopcar', { residentId: residentId('text'), goodsId }), '删除失败')
+  return kept(postEnvelope('/estate/shopcar/delFromShopcar', { residentId: residentId('stored'), goodsId }), '删除失败')
 }
 
 /** Turns a product's favourite state over (adds it, or removes it when it is one). */
 export function turnFavourite(goodsId: Product['id'], refusal: '收藏失败' | '删除失败'): Promise<Result<{ count?: number }>> {
-  return kept(postEnvelope('/estate/favorites/addToFavorites', { residentId: residentId('text'), goodsId }), refusal)
+  return kept(postEnvelope('/estate/favorites/addToFavorites', { residentId: residentId('stored'), goodsId }), refusal)
 }
 
 export type ProductFilter = { club: string } | { clubId: string | number; productType?: string } | { productType: string }

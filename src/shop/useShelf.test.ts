@@ -16,6 +16,8 @@ vi.mock('@/app/dialogs', () => ({
   toast: async (t: string) => void shown.push('toast ' + t),
 }))
 vi.mock('@/app/nav', () => ({ open: async () => true }))
+// The shelf is made outside a screen here: its screen-show hook has no screen to attach to.
+vi.mock('@/app/page', () => ({ onScreenShow: () => undefined }))
 vi.mock('@/app/session', () => ({ residentId: (form: string) => (form === 'text' ? '1001' : 1001) }))
 
 const { useShelf } = await import('./useShelf')
@@ -40,7 +42,7 @@ describe('add to cart', () => {
     confirm = true
     nextReply = reply({ code: 0, msg: 'ok', count: 7 })
     await shelf.addToCart(p)
-    expect(calls).toEqual([{ path: '/estate/shopcar/addToShopcar', params: { residentId: '1001', goodsId: 701 } }])
+    expect(calls).toEqual([{ path: '/estate/shopcar/addToShopcar', params: { residentId: 1001, goodsId: 701 } }])
     expect([shelf.state.cartNum, p.shopCount, shelf.state.paymentInfo]).toEqual([7, 0, []])
     expect(shown).toEqual(['modal 提示/确认加入购物车！', 'modal 提示/确认加入购物车！', 'native 添加成功'])
   })
@@ -65,7 +67,7 @@ describe('favourite heart', () => {
     nextReply = reply({ code: 0 })
     await shelf.toggleFavourite(p)
     expect(p.favoritesStatus).toBe(0)
-    expect(calls[0]).toEqual({ path: '/estate/favorites/addToFavorites', params: { residentId: '1001', goodsId: 101 } })
+    expect(calls[0]).toEqual({ path: '/estate/favorites/addToFavorites', params: { residentId: 1001, goodsId: 101 } })
     nextReply = reply({ code: 2 })
     await shelf.toggleFavourite(p)
     expect([p.favoritesStatus, shown]).toEqual([0, ['native 收藏失败']])

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { execSync } from 'node:child_process'
+import { execFileSync, execSync } from 'node:child_process'
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -10,7 +10,18 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = Number(process.env.E2E_APP_PORT ?? 5181)
+/**
+ * The port of the app's preview server: `E2E_APP_PORT`, or else a free port found once, when
+ * the runner first loads this file. It is kept in `E2E_APP_PORT` so the workers (which load
+ * this file again, with the runner's environment) use the same one; so two suites side by side
+ * never share a port.
+ */
+function freePort(): number {
+  const probe = "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})"
+  return Number(execFileSync(process.execPath, ['-e', probe]).toString())
+}
+process.env.E2E_APP_PORT ||= String(freePort())
+const PORT = Number(process.env.E2E_APP_PORT)
 const OUT_DIR = process.env.E2E_OUTDIR ?? 'dist-e2e'
 
 export default defineConfig({

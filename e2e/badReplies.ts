@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test'
-import { test, expect, backKey, currentPath, type ApiControl } from './fixtures'
+import { test, expect, backKey, currentPath, atPath, navigate, signedIn, type ApiControl } from './fixtures'
 import { cors } from './replies'
 
 /**
@@ -19,11 +19,17 @@ export const unreadable = (kind: BadReply) => UNREADABLE.includes(kind)
 export interface BadReplyScreen {
   /** The screen, as the test names it. */
   name: string
+  /** The screen's page path: the line opens it (`openAt`), and so does the walk of every screen. */
+  path: string
+  /** The arguments it opens with: demo arguments that show a real record. */
+  args?: Record<string, unknown>
   /** The path of its main call; `method` when the path answers several. */
   call: string
   method?: string
-  /** Brings the resident to the screen (the fixture's `signedIn` and the app's navigation). */
-  open(page: Page, api: ApiControl): Promise<void>
+  /** Opens the screen over the home tab rather than straight over the sign-in screen (a line that reads where the screen goes back to). */
+  overHome?: boolean
+  /** Brings the resident to the screen where opening `path` with `args` is not enough. */
+  open?(page: Page, api: ApiControl): Promise<void>
   /** The tap that makes the main call, where the screen does not make it on opening. */
   act?(page: Page): Promise<void>
   /** What shows while the reply is held back (a loading indicator, or the sample rows). */
@@ -39,6 +45,21 @@ const BODIES: Record<Exclude<BadReply, 'held back' | 'refused connection'>, { st
   'cut JSON': { status: 200, contentType: 'application/json', body: '{"code":0,"msg":"ok","data":[{"id":1,"title":"' },
   'data null': { status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'ok', data: null }) },
   'wrong shape': { status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'ok', data: { rows: 'x', title: { a: 1 }, createTime: -1e20 } }) },
+}
+
+/** The day every line opens on: the demo records of March 2025 are the ones the lines read. */
+export const IN_MARCH = new Date('2025-03-20T10:00:00+08:00')
+
+/**
+ * Opens a screen as the table does: the day fixed at `IN_MARCH`, the resident signed in, the
+ * screen opened at once over the sign-in screen (no home tab first, unless `overHome`), with
+ * its arguments.
+ */
+export async function openAt(page: Page, path: string, args?: Record<string, unknown>, opts: { overHome?: boolean } = {}) {
+  await page.clock.setFixedTime(IN_MARCH)
+  await signedIn(page, { over: opts.overHome ? 'home' : 'signIn' })
+  await navigate(page, 'open', path, args)
+  await atPath(page, path)
 }
 
 /** Answers the screen's main call with a bad reply; a held one waits for `refuse()`. */
@@ -80,7 +101,8 @@ export function badReplyTable(screens: BadReplyScreen[]) {
           const errors: string[] = []
           page.on('pageerror', (e) => errors.push(e.message))
           const reply = await answerBadly(page, screen, kind)
-          await screen.open(page, api)
+          if (screen.open) await screen.open(page, api)
+          else await openAt(page, screen.path, screen.args, screen)
           await screen.act?.(page)
           if (kind === 'held back') {
             await reply.caught
@@ -93,7 +115,7 @@ export function badReplyTable(screens: BadReplyScreen[]) {
           else {
             const here = await currentPath(page)
             await backKey(page)
-            await expect.poll(() => currentPath(page)).not.toBe(here)
+            await atPath(page, here, { not: true })
           }
           expect(errors).toEqual([])
         })

@@ -92,6 +92,15 @@ export function currentPath(page: Page): Promise<string> {
   return page.evaluate(() => location.pathname)
 }
 
+/**
+ * Waits until the screen on top is at `path` (or, with `not`, has left it). It follows the
+ * page's navigations as they happen rather than polling, so it costs no poll interval.
+ */
+export async function atPath(page: Page, path: string, opts: { not?: boolean; message?: string } = {}): Promise<void> {
+  const matches = (url: URL) => (url.pathname === path) !== !!opts.not
+  await expect(page, opts.message).toHaveURL(matches)
+}
+
 /** Presses the phone's back key. */
 export function backKey(page: Page): Promise<void> {
   return page.evaluate(() => (window as unknown as { __platform: { backKey(): void } }).__platform.backKey())
@@ -109,14 +118,21 @@ export function navigate(page: Page, fn: 'open' | 'replace' | 'restart' | 'switc
  * Signs a demo resident in without the sign-in form (tests of other screens start here): the
  * app's own session module writes what a sign-in from the form writes (no password part),
  * and the resident info; then the home tab opens. `review` turns review mode on. The
- * sign-in screen itself is tested through its form.
+ * sign-in screen itself is tested through its form. `over: 'signIn'` leaves out the home tab:
+ * the resident stays on the sign-in screen, signed in, and `path` opens straight over it (the
+ * quicker start of the bad-reply table and the walk of every screen).
  */
-export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string; landing?: string } = {}) {
+export async function signedIn(page: Page, opts: { user?: string; review?: boolean; path?: string; landing?: string; over?: 'home' | 'signIn' } = {}) {
   const { issueToken, db } = await import('../server/state')
   const who = db.residents.find((r) => r.username === (opts.user ?? 'lumo'))!
   const token = issueToken(who.userId)
-  if (!page.url().startsWith('http')) await page.goto('/')
-  await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+  if (!page.url().startsWith('http')) {
+    // Over the sign-in screen, the consent is given before the app starts: its dialog stays shut.
+    // (The app's own frame only: a framed page, or an error page, has no store of the app.)
+    if (opts.over === 'signIn') await page.addInitScript(() => window.top === window && localStorage.setItem('corvessa:treatyStorage', 'true'))
+    await page.goto('/')
+  }
+  await atPath(page, '/pages/signIn/signIn')
   const reviewVersion = opts.review ? { version: '0.1.1' } : who.reviewVersion
   const info = { phone: who.phone, userName: who.username, realName: who.realName, headUrl: who.headUrl, reviewVersion }
   await page.evaluate(
@@ -128,11 +144,17 @@ export async function signedIn(page: Page, opts: { user?: string; review?: boole
     },
     [token, { userId: who.userId, username: who.username }, info] as const,
   )
-  await navigate(page, 'switchTab', '/pages/index/index')
-  await expect.poll(() => currentPath(page)).toBe(opts.landing ?? '/pages/index/index')
+  if (opts.over === 'signIn') {
+    // What the home tab would have stored: the resident's first house is the current one.
+    const house = db.houses.get(who.userId)?.[0]
+    if (house) await store(page, 'currentHouse', house)
+  } else {
+    await navigate(page, 'switchTab', '/pages/index/index')
+    await atPath(page, opts.landing ?? '/pages/index/index')
+  }
   if (opts.path) {
     await navigate(page, 'open', opts.path)
-    await expect.poll(() => currentPath(page)).toBe(opts.path.split('?')[0])
+    await atPath(page, opts.path.split('?')[0]!)
   }
   return { token, userId: who.userId }
 }

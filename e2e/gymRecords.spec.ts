@@ -102,7 +102,7 @@ test.describe('gym bookings', () => {
     expect(api.requests('/estate/orderCancel')).toHaveLength(1)
   })
 
-  test('"预约收件" opens the delivery back; "评价" opens a screen not built yet: refused and logged; "确认收件" asks and confirms', async ({ page, api }) => {
+  test('"预约收件" opens the delivery back; "评价" opens the evaluation with the booking\'s id; "确认收件" asks and confirms', async ({ page, api }) => {
     const rows = [
       { id: 301, type: 'gymRoom', sub_type: 'field', name: '篮球场', num: 2, status: 0, order_status: 'accomplish', course_status: 'off', order_time: '2025-05-02', time_slot: '9:00-10:00' },
       { id: 302, type: 'gymRoom', sub_type: 'course', name: '瑜伽', num: 1, status: 2, order_status: 'finish', course_status: 'off', order_time: '2025-05-03', time_slot: '9:00-10:00' },
@@ -120,8 +120,11 @@ test.describe('gym bookings', () => {
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
     await expect.poll(() => api.requests('/estate/getOrderList').length).toBeGreaterThanOrEqual(2)
     await booking(page, '瑜伽').getByRole('button', { name: '评价' }).click()
-    await expect.poll(() => page.evaluate(() => window.__platform.nav.refusedOpens())).toEqual([{ path: '/pages/user/satisfaction/satisfaction', query: { id: '302' } }])
-    expect(await currentPath(page)).toBe(RECORDS)
+    await expect.poll(() => currentPath(page)).toBe('/pages/user/satisfaction/satisfaction')
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ id: '302' })
+    api.next({ path: '/estate/getOrderList', body: { code: 0, msg: 'ok', data: rows } })
+    await page.goBack()
+    await expect.poll(() => currentPath(page)).toBe(RECORDS)
     // Past its time: "订单异常" and no cancel.
     await expect(booking(page, '张教练')).toContainText('状态 :订单异常')
     await expect(booking(page, '张教练').getByRole('button')).toHaveText(['上课'])

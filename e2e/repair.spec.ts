@@ -307,7 +307,7 @@ test.describe('repair records and detail', () => {
     await expect(top(page).getByTestId('repair-case').first()).toContainText('2025-02-01 20:00:00')
   })
 
-  test('each action hands on what its screen reads; 评价 is refused until its screen is built', async ({ page }) => {
+  test('each action hands on what its screen reads', async ({ page }) => {
     await atRecords(page)
     await caseAt(page, '待支付', 1).getByRole('button', { name: '去支付' }).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/user/myPoints/detail/reSubmit/reSubmit')
@@ -328,10 +328,8 @@ test.describe('repair records and detail', () => {
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
 
     await caseAt(page, '住宅有偿报修 - 归档').getByRole('button', { name: '评价' }).click()
-    await expect.poll(() => page.evaluate(() => window.__platform.nav.refusedOpens())).toEqual([
-      { path: '/pages/user/satisfaction/satisfaction', query: { id: '9008', type: 'repair' } },
-    ])
-    expect(await currentPath(page)).toBe(RECORDS)
+    await expect.poll(() => currentPath(page)).toBe('/pages/user/satisfaction/satisfaction')
+    expect(await query(page)).toEqual({ id: '9008', type: 'repair' })
   })
 
   test('the detail shows the case rows and previews its photos from the tapped one', async ({ page }) => {

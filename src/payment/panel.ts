@@ -5,7 +5,7 @@ import { toast } from '@/app/dialogs'
 import { useCardChoice } from './cardChoice'
 import { usePointsDeduction } from './pointsDeduction'
 import { useSmsPrompt } from './smsPrompt'
-import { payFeeText, type PointsRowValue } from './points'
+import { payFeeFen, payFeeText, type PointsRowValue } from './points'
 import { payRoutes, type PayOutcome, type RouteOptions } from './routes'
 import type { CardRow, OpenType, OrderKeys, PayMethod, PayRouteName, PayValue } from './types'
 
@@ -222,6 +222,11 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
     } else if (o.totalFen !== undefined) {
       order.totalFen = o.totalFen
       order.payable = amountPayable(o.totalFen)
+    }
+    // A deduction the new total no longer exceeds is dropped (a lower count, a cheaper package).
+    if (points.state.exchange > 0 && payFeeFen(order.totalFen, points.state.exchange) <= 0) {
+      points.state.exchange = 0
+      points.state.exchangePoint = 0
     }
     if (o.goods !== undefined) order.goods = o.goods
     if (o.shopcar !== undefined) order.shopcar = o.shopcar

@@ -12,7 +12,9 @@ export function useBookingWindow(screen: BookingScreen) {
   const settings = BOOKING_WINDOWS[screen]
   const days = ref<number>(settings.defaultDays)
   const dateValue = ref(dayAfter(now(), settings.firstDay))
-  const range = computed(() => windowDates(settings, days.value, now()))
+  // Read again from the clock when the days are rebuilt (a screen left open past midnight).
+  const built = ref(0)
+  const range = computed(() => (void built.value, windowDates(settings, days.value, now())))
 
   async function loadDays() {
     if (!settings.clubType) return
@@ -20,5 +22,11 @@ export function useBookingWindow(screen: BookingScreen) {
     if (n !== undefined) days.value = n
   }
 
-  return { settings, days, dateValue, range, loadDays }
+  /** The days built again from the clock: the first day moves to today's, and is chosen. */
+  function rebuild() {
+    built.value += 1
+    dateValue.value = dayAfter(now(), settings.firstDay)
+  }
+
+  return { settings, days, dateValue, range, loadDays, rebuild }
 }

@@ -34,7 +34,8 @@ export interface PaymentPanelSettings extends RouteOptions {
   pointsNote?: boolean
   /** Pay methods are hidden (and nothing is paid) while the amount is 0. */
   hideMethodsWhenFree?: boolean
-  labels?: { total?: string; barSuffix?: string; button?: string }
+  /** `remarkPlaceholder`: the remark box's placeholder ("请填写相关备注" unless given; "" for none). */
+  labels?: { total?: string; barSuffix?: string; button?: string; remarkPlaceholder?: string }
   /** The screen's own checks, each showing its own message; false stops the submit. */
   checks?: () => boolean | Promise<boolean>
   /** The screen's checks come before the "请选择银行卡" check. */
@@ -101,6 +102,7 @@ export interface PanelView {
   deduction: string
   note: string
   remark: string
+  remarkPlaceholder: string
   textVal: number
   smsShow: boolean
   smsCode: string
@@ -203,6 +205,7 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
       deduction: points.deductionText(),
       note: '注意：' + p.point + '积分可以抵扣' + p.money + '元',
       remark: order.remark,
+      remarkPlaceholder: settings.labels?.remarkPlaceholder ?? '请填写相关备注',
       textVal: order.remark.length,
       smsShow: sms.state.smsShow,
       smsCode: sms.state.smsCode,

@@ -113,3 +113,6 @@ export function appointmentSlot(slots: readonly string[], index: number): { slot
   const slot = slots[index]
   return slot === undefined ? { refusal: '该时间段无法预约' } : { slot }
 }
+
+/** "提交" while no department is listed (none came, or the list is empty). */
+export const NO_DEPARTMENT = '暂无可选科室'

@@ -65,6 +65,8 @@ onSeed(() => {
   pairs.set(key(0, 4), [
     row('家政保洁', '日常保洁与深度清洁', at(2024, 4, 1, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/3', ''),
     row('管道疏通', '两小时上门', at(2024, 4, 2, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/4', ''),
+    // Car rental is not open yet: the app answers its tile with "敬请期待", whatever its address.
+    row('乐享租车', '租车、代驾与专车', at(2024, 4, 3, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/3', ''),
   ])
   pairs.set(key(undefined, 3), [
     row('主体结构封顶', '7号楼主体结构完成', at(2024, 3, 28, 16, 0), '/stand-in/image/site.svg', '', '<p>7号楼于3月28日&nbsp;封顶。</p><img src="/stand-in/image/site.svg">'),

@@ -100,7 +100,7 @@ test.describe('home services and the car-rental hub', () => {
     await expect(title(page)).toHaveText('租车服务')
     expect(api.requests('/estate/getCarRentalTypeAndProductList')[0]!.query).toEqual({ page: '1', size: '50', club: 'carRent' })
     const kinds = top(page).getByTestId('car-kind')
-    await expect(kinds.getByTestId('kind-price')).toHaveText(['￥199起', '￥399起', '￥30起', '￥0起'])
+    await expect(kinds.getByTestId('row-price')).toHaveText(['￥199起', '￥399起', '￥30起', '￥0起'])
 
     // A price of 0 books nothing.
     await kinds.nth(3).click()
@@ -443,6 +443,8 @@ test('every screen passes axe', async ({ page }) => {
     await navigate(page, 'open', path, args)
     await expect.poll(() => currentPath(page)).toBe(path)
     await expect(top(page).locator('[data-list-state=loading]')).toHaveCount(0)
+    // The screen has stopped moving (its slide-in and the title bar's fade are over).
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
     const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze()
     const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
     expect(bad).toEqual([])

@@ -1,3 +1,5 @@
+import { now } from '@/app/clock'
+import { toast } from '@/app/dialogs'
 import { todayText } from './window'
 
 /**
@@ -17,3 +19,14 @@ export function startHasPassed(day: string, start: string | undefined, nowMs: nu
 
 /** What a booking screen shows when the chosen day or time has gone by. */
 export const TIME_PASSED = '所选时间已过，请重新选择'
+
+/**
+ * The submit's test of the chosen time: true while it lies ahead; once it has gone by, the
+ * screen says so, its days are built again from the clock, and nothing is sent.
+ */
+export function stillAhead(day: string, start: string | undefined, rebuild: () => void): boolean {
+  if (!startHasPassed(day, start, now())) return true
+  void toast(TIME_PASSED)
+  rebuild()
+  return false
+}

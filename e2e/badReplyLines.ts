@@ -213,6 +213,7 @@ function devicePanel(name: string, path: string, item: Record<string, unknown>, 
 
 const relayDevice = (deviceId: string | number, deviceType: string, deviceName: string) => ({ deviceId, deviceType, deviceName, zone: 1001, roomName: '客厅', properties: [{ name: 'powerstate', value: 'on' }], status: '在线', checked: true })
 
+
 export const BAD_REPLY_LINES: BadReplyScreen[] = [
   {
     name: 'sign-in',
@@ -1157,6 +1158,178 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
     },
   },
 
+  {
+    name: 'home services',
+    call: '/estate/getAdvertListByTypeForApp',
+    path: '/pages/index/communityLife/homeService/homeService',
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid=service-tile]')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'car-rental hub',
+    call: '/estate/getCarRentalCategoryList',
+    path: '/pages/index/communityLife/homeService/rentService/rentService',
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid=category]')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'car kinds',
+    call: '/estate/getCarRentalTypeAndProductList',
+    path: '/pages/index/communityLife/homeService/rentService/carService/carService',
+    args: { title: '租车服务' },
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, '[data-testid=car-kind]')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'car rental order',
+    call: '/estate/getCarDayRentPrice',
+    path: '/pages/index/communityLife/homeService/rentService/carOrder/carOrder',
+    args: { title: '经济型轿车预定', id: '81' },
+    loading: (page) => submit(page),
+    async failed(page) {
+      // No price for what is shown: nothing can be submitted, and nothing is said.
+      await expect(submit(page)).toBeDisabled()
+      await expect(screen(page).getByTestId('pay-total')).toHaveText('￥0.00')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'special car order',
+    call: '/estate/getTimeslotByItem',
+    path: '/pages/index/communityLife/homeService/rentService/carOrder/carSpecialOrder',
+    args: {
+        shopcar: 'false',
+        data: [{ id: 3201, product_name: '社区班车·市中心', club_id: 91, product_price: 15, product_type: 'carSpecial', shopCount: 1 }],
+      },
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('slot')).toHaveText('↓')
+      await expect(page.getByTestId('pay-bar-amount')).toHaveText('￥15.00/次')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'designated drivers',
+    call: '/estate/getOrderLimit',
+    path: '/pages/index/communityLife/homeService/rentService/designated/designated',
+    loading: (page) => screen(page).getByTestId('driver-kind'),
+    async failed(page, kind) {
+      // The two sample rows stay, and open nothing.
+      if (unreadable(kind)) {
+        await networkError(page)
+        await expect(screen(page).getByTestId('driver-kind')).toHaveCount(2)
+        await screen(page).getByTestId('driver-kind').first().click()
+      } else await noRows(page, '[data-testid=driver-kind]')
+      await noStrayText(page)
+    },
+    leave: async (page) => {
+      await backKey(page)
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/index/index')
+    },
+  },
+  {
+    name: 'designated driver order',
+    call: '/estate/getProductList',
+    path: '/pages/index/communityLife/homeService/rentService/designatedOrder/designatedOrder',
+    args: { id: '1501', name: '日间代驾' },
+    loading: (page) => submit(page),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(submit(page)).toBeDisabled()
+      await expect(screen(page).getByTestId('order-item')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'hospital departments',
+    call: '/estate/getOrderLimit',
+    path: '/pages/index/communityLife/onlineHospital/hospitalOrder/hospitalOrder',
+    loading: (page) => screen(page).getByTestId('department'),
+    async failed(page, kind) {
+      // Nothing is said: the blank rows stay after a lost call; a reply without a list empties them.
+      await expect(screen(page).getByTestId('department')).toHaveCount(unreadable(kind) ? 6 : 0)
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await expect(screen(page).getByTestId('consult')).toBeVisible()
+    },
+  },
+  {
+    name: 'consultation',
+    call: '/estate/submitSuggestionFromApp',
+    path: '/pages/index/communityLife/onlineHospital/hospitalOrder/consultation/consultation',
+    async act(page) {
+      await expect(screen(page).getByRole('tab')).toHaveText(['内科', '儿科', '口腔科'])
+      await screen(page).getByTestId('question').fill('头疼')
+      await screen(page).getByTestId('submit').click()
+    },
+    async failed(page, kind) {
+      // The server's JSON is judged by its `msg` alone ("ok": stored).
+      if (unreadable(kind)) await networkError(page)
+      else await expectToast(page, '提交成功', 'toast-success')
+      await expect(screen(page).getByTestId('question')).toHaveValue('头疼')
+      await expect(screen(page).getByTestId('submit')).toHaveAttribute('aria-busy', 'false')
+    },
+  },
+  {
+    name: 'consultation records',
+    call: '/estate/getSuggestionList',
+    path: '/pages/index/communityLife/onlineHospital/hospitalOrder/contactRecord/contactRecord',
+    loading: (page) => screen(page).getByTestId('record'),
+    async failed(page, kind) {
+      // The two blank records stay after a lost call, without a word; a reply without a list shows none.
+      await expect(screen(page).getByTestId('record')).toHaveCount(unreadable(kind) ? 2 : 0)
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'medical appointment',
+    call: '/estate/getTimeslotByItem',
+    path: '/pages/index/communityLife/onlineHospital/hospitalOrder/appointment/appointment',
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('slot')).toHaveText('')
+      await screen(page).getByTestId('submit').click()
+      await expectToast(page, '该时间段无法预约')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'medicine categories',
+    call: '/estate/getOrderLimit',
+    path: '/pages/index/communityLife/onlineHospital/doctorOrder/doctorOrder',
+    loading: (page) => screen(page).getByTestId('medicine-kind'),
+    async failed(page, kind) {
+      await expect(screen(page).getByTestId('medicine-kind')).toHaveCount(unreadable(kind) ? 3 : 0)
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'medicines',
+    call: '/estate/getProductListForApp',
+    path: '/pages/index/communityLife/onlineHospital/doctorOrder/drugsList/drugsList',
+    args: { id: '41', title: '中成药' },
+    loading: (page) => screen(page).getByTestId('product-row'),
+    async failed(page, kind) {
+      // The sample medicines stay after a lost call and take no tap; a reply without a list shows none.
+      await expect(screen(page).getByTestId('product-row')).toHaveCount(unreadable(kind) ? 9 : 0)
+      await page.getByTestId('checkout').click()
+      await expectToast(page, '请选择项目')
+      await noStrayText(page)
+    },
+  },
 ]
 
 

@@ -413,6 +413,16 @@ vector(join(SERVER, 'banner-b.svg'), banner('Lumo社区', '邻里互助 共建�
 vector(join(SERVER, 'service.svg'), articlePicture('sparkles', 180, 128, '#5aa39a', '#347a72'))
 vector(join(SERVER, 'site.svg'), articlePicture('business', 750, 300, '#8d9aa6', '#56626e', '工程进度'))
 vector(join(SERVER, 'club.svg'), articlePicture('wine', 750, 300, '#b58a55', '#86602f', '会所'))
+// Home services, car rental and the online hospital: a tile's and a car kind's default
+// pictures, the hospital hub's header and background, the department and medicine icons and
+// the medical card of the static shop.
+png('homeService.png', articlePicture('home', 320, 214, '#6f9bc0', '#446f96'))
+png('carRental.png', articlePicture('car-sport', 320, 214, '#4f9fc4', '#2a7398'))
+jpg('hospitalHead.jpg', articlePicture('medkit', 320, 180, '#6f94b8', '#36597e', '线上医院'))
+png('hospitalBg.png', svg(375, 667, `<rect width="375" height="667" fill="url(#g)"/><circle cx="320" cy="90" r="120" fill="#ffffff" opacity="0.35"/><circle cx="40" cy="600" r="140" fill="#ffffff" opacity="0.3"/>`, gradient('g', '#f5efe7', '#e3ecf4', true)))
+png('department.png', roundIcon('medical'))
+png('medicine.png', roundIcon('medkit', '#6f94b8', '#36597e'))
+png('medicalCard.png', articlePicture('card', 320, 214, '#5aa39a', '#347a72', '医疗服务卡'))
 const PRODUCTS = [
   ['tea', 'leaf', '#4f7a45', '#e6efe0'],
   ['gift', 'gift', '#8f6234', '#f5ece1'],

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { Result } from '@/app/reply'
 import * as access from '@/access/api'
 import * as booking from '@/booking/api'
+import * as carRental from '@/carRental/api'
 import * as club from '@/club/api'
 import * as community from '@/community/api'
 import * as dining from '@/dining/api'
 import * as gym from '@/gym/api'
+import * as hospital from '@/hospital/api'
 import * as household from '@/household/api'
 import * as payment from '@/payment/api'
 import * as property from '@/property/api'
@@ -25,7 +27,7 @@ import * as user from '@/user/api'
  */
 type ServerCall = (...args: never[]) => Promise<Result<unknown>>
 
-const AREAS = { access, booking, club, community, dining, gym, household, payment, property, records, repair, shop, signIn, site, smartHome, user } satisfies Record<string, Record<string, ServerCall>>
+const AREAS = { access, booking, carRental, club, community, dining, gym, hospital, household, payment, property, records, repair, shop, signIn, site, smartHome, user } satisfies Record<string, Record<string, ServerCall>>
 
 describe("the areas' api modules", () => {
   it('are all checked above', () => {

@@ -4,11 +4,13 @@
  * line here.
  */
 import type { AccessScreens } from './access/screens'
+import type { CarRentalScreens } from './carRental/screens'
 import type { ClubScreens } from './club/screens'
 import type { DiningScreens } from './dining/screens'
 import type { CommunityScreens } from './community/screens'
 import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
+import type { HospitalScreens } from './hospital/screens'
 import type { HouseholdScreens } from './household/screens'
 import type { PaymentScreens } from './payment/screens'
 import type { PropertyScreens } from './property/screens'
@@ -24,11 +26,13 @@ declare module '@/app/nav' {
   interface ScreenArgs
     extends
       AccessScreens,
+      CarRentalScreens,
       ClubScreens,
       DiningScreens,
       CommunityScreens,
       GymScreens,
       HomeScreens,
+      HospitalScreens,
       HouseholdScreens,
       PaymentScreens,
       PropertyScreens,

@@ -200,6 +200,17 @@ const CREATE: Record<string, RoomRow['type']> = {
 /** The bookable items of the kinds that other areas keep, by `type` (recycling items...). */
 export const ORDER_LIMIT_BY_TYPE: Record<string, (req: FastifyRequest) => unknown[]> = {}
 
+/**
+ * The generic booking call `/estate/order` books an item by its name: each area that keeps
+ * such items adds a booker here by item name (a department of the online hospital...). A
+ * booker answers the reply, or none for an item it does not know.
+ */
+export type ItemBooker = (p: Record<string, unknown>, residentId: number) => unknown
+export const ORDER_ITEM_BOOKERS: ItemBooker[] = []
+
+/** The bookable items that other areas keep by `subType` alone (driver types, medicine categories...). */
+export const ORDER_LIMIT_BY_SUBTYPE: Record<string, (req: FastifyRequest) => unknown[]> = {}
+
 const booking: Area = ({ api }) => {
   api.get('/estate/getClubOrderDays', async (req) => {
     const days = ORDER_DAYS[String(queryOf(req).clubType ?? '')]
@@ -212,6 +223,8 @@ const booking: Area = ({ api }) => {
     if (q.type === 'restaurant' && q.subType === 'restaurant') return ok(canteen.restaurants.map((v) => venueRow(req, v)))
     const byType = Object.hasOwn(ORDER_LIMIT_BY_TYPE, String(q.type)) ? ORDER_LIMIT_BY_TYPE[String(q.type)] : undefined
     if (byType) return ok(byType(req))
+    const bySubType = Object.hasOwn(ORDER_LIMIT_BY_SUBTYPE, String(q.subType)) ? ORDER_LIMIT_BY_SUBTYPE[String(q.subType)] : undefined
+    if (bySubType) return ok(bySubType(req))
     if (q.subType) return ok(gymItems(q.subType, req))
     const rooms = club.rooms.filter((r) => r.type === q.type)
     if (!rooms.length) return { code: 0, msg: '暂无包间', data: [] }
@@ -260,7 +273,12 @@ const booking: Area = ({ api }) => {
     const byToken = residentByToken(req.headers.authorization as string | undefined)
     if (!who || !byToken || byToken.userId !== who.userId) return fail('无效登录', 401)
     const item = String(p.item ?? '')
-    return Object.hasOwn(ORDER_ITEMS, item) ? ORDER_ITEMS[item]!(p, who) : fail('未找到服务项目')
+    if (Object.hasOwn(ORDER_ITEMS, item)) return ORDER_ITEMS[item]!(p, who)
+    for (const book of ORDER_ITEM_BOOKERS) {
+      const reply = book(p, who.userId)
+      if (reply !== undefined) return reply
+    }
+    return fail('未找到服务项目')
   })
 
   for (const [path, type] of Object.entries(CREATE)) {

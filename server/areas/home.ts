@@ -72,6 +72,8 @@ onSeed(() => {
   pairs.set(key(0, 4), [
     row('家政保洁', '日常保洁与深度清洁', daysAgo(28, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/3', ''),
     row('管道疏通', '两小时上门', daysAgo(27, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/4', ''),
+    // Car rental is not open yet: the app answers its tile with "敬请期待", whatever its address.
+    row('乐享租车', '租车、代驾与专车', daysAgo(26, 9, 0), '/stand-in/image/service.svg', '/stand-in/article/3', ''),
   ])
   pairs.set(key(undefined, 3), [
     row('主体结构封顶', '7号楼主体结构完成', daysAgo(21, 16, 0), '/stand-in/image/site.svg', '', '<p>7号楼主体结构&nbsp;封顶。</p><img src="/stand-in/image/site.svg">'),

@@ -45,6 +45,9 @@ export const ITEM_SLOTS: Record<string, string[]> = {
   干洗服务: ['14:00-15:00', '9:00-10:00', '16:00-17:00', '10:00-11:00', '11:00-12:00', '15:00-16:00'],
 }
 
+/** Slot texts of the items asked by id (`clubId`: the special cars' departures), in the back office's order. */
+export const CLUB_SLOTS: Record<string, string[]> = {}
+
 let cartRowId = 1
 onSeed(() => {
   const p = (
@@ -261,7 +264,8 @@ const shopArea: Area = ({ api }) => {
   api.get('/estate/getTimeslotByItem', async (req) => {
     const q = queryOf(req)
     const item = String(q.item ?? '')
-    const slots = Object.hasOwn(ITEM_SLOTS, item) ? ITEM_SLOTS[item] : undefined
+    const club = q.clubId === undefined ? undefined : String(q.clubId)
+    const slots = club !== undefined ? (Object.hasOwn(CLUB_SLOTS, club) ? CLUB_SLOTS[club] : undefined) : Object.hasOwn(ITEM_SLOTS, item) ? ITEM_SLOTS[item] : undefined
     if (!slots) return fail('未找到服务项目')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(String(q.orderTime ?? ''))) return { code: 0, msg: '请选择预约日期', data: null }
     return ok({ timeslot: [...slots] })

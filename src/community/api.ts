@@ -67,11 +67,16 @@ export async function evaluate(repair: boolean, body: Evaluation): Promise<Resul
   return msgOk(reply) ? { ok: true, value: undefined } : { ok: false, text: failText(reply, '评价失败') }
 }
 
-/** A resident's suggestion as the feedback screen sends it. */
+/**
+ * A resident's suggestion: general feedback sends its photos (`imgurl`); a consultation of
+ * the online hospital sends its department's name as `suggestTitle` and `suggestType` "medical".
+ */
 export interface Suggestion {
   residentId: string | number
   suggestInfo: string
-  imgurl: string[]
+  imgurl?: string[]
+  suggestTitle?: string
+  suggestType?: 'medical'
 }
 
 export async function submitSuggestion(suggestion: Suggestion): Promise<Result<void>> {

@@ -82,6 +82,27 @@ describe('payment panel', () => {
     expect(vi.mocked(directCall).mock.calls[0]![1]).toMatchObject({ discountAmount: 0, exchangePoint: 0, payFee: '63.00' })
   })
 
+  it.each([
+    ['a lower total under the deduction drops it', 2, 0],
+    ['a total equal to the deduction drops it', 3, 0],
+    ['a total still above the deduction keeps it', 4, 30],
+  ])('%s', async (_name, count, kept) => {
+    const pay = usePaymentPanel({ route: 'OrderPay', openType: 'o2o' })
+    pay.setOrder({ lines: [{ price: 10, count: 9 }], goods: '1*9*t' })
+    vi.mocked(postEnvelope).mockResolvedValueOnce(reply({ code: 0, data: { userPoint: 10000, point: 100, money: 1 } }))
+    pay.load()
+    await vi.waitFor(() => expect(pay.view.value.pointsRow.kind).toBe('choose'))
+    pay.actions.pointOpen()
+    pay.actions.onKeyInput('3000')
+    pay.actions.pointClose()
+    expect(pay.view.value.deduction).toBe('30')
+    pay.setOrder({ lines: [{ price: 10, count }], goods: `1*${count}*t` })
+    expect(pay.view.value.deduction).toBe(String(kept))
+    vi.mocked(directCall).mockResolvedValueOnce(reply({ code: 0, data: 'I' }))
+    await pay.submit()
+    expect(vi.mocked(directCall).mock.calls[0]![1]).toMatchObject({ discountAmount: kept, exchangePoint: kept ? '3000' : 0, payFee: (count * 10 - kept).toFixed(2) })
+  })
+
   it('unbinding clears the choice even when refused, so paying by card asks for a card again', async () => {
     const pay = usePaymentPanel({ route: 'OrderPay', openType: 'bill' })
     vi.mocked(getApi).mockResolvedValue(cards('1111'))

@@ -5,7 +5,7 @@ import { toast } from '@/app/dialogs'
 import { useCardChoice } from './cardChoice'
 import { usePointsDeduction } from './pointsDeduction'
 import { useSmsPrompt } from './smsPrompt'
-import { payFeeText, type PointsRowValue } from './points'
+import { payFeeFen, payFeeText, type PointsRowValue } from './points'
 import { payRoutes, type PayOutcome, type RouteOptions } from './routes'
 import type { CardRow, OpenType, OrderKeys, PayMethod, PayRouteName, PayValue } from './types'
 
@@ -36,7 +36,8 @@ export interface PaymentPanelSettings extends RouteOptions {
   pointsNote?: boolean
   /** Pay methods are hidden (and nothing is paid) while the amount is 0. */
   hideMethodsWhenFree?: boolean
-  labels?: { total?: string; barSuffix?: string; button?: string }
+  /** `remarkPlaceholder`: the remark box's placeholder ("请填写相关备注" unless given; "" for none). */
+  labels?: { total?: string; barSuffix?: string; button?: string; remarkPlaceholder?: string }
   /** The screen's own checks, each showing its own message; false stops the submit. */
   checks?: () => boolean | Promise<boolean>
   /** The screen's checks come before the "请选择银行卡" check. */
@@ -103,6 +104,7 @@ export interface PanelView {
   deduction: string
   note: string
   remark: string
+  remarkPlaceholder: string
   textVal: number
   smsShow: boolean
   smsCode: string
@@ -205,6 +207,7 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
       deduction: points.deductionText(),
       note: '注意：' + p.point + '积分可以抵扣' + p.money + '元',
       remark: order.remark,
+      remarkPlaceholder: settings.labels?.remarkPlaceholder ?? '请填写相关备注',
       textVal: order.remark.length,
       smsShow: sms.state.smsShow,
       smsCode: sms.state.smsCode,
@@ -224,6 +227,11 @@ export function usePaymentPanel(settings: PaymentPanelSettings): PaymentPanel {
     } else if (o.totalFen !== undefined) {
       order.totalFen = o.totalFen
       order.payable = amountPayable(o.totalFen)
+    }
+    // A deduction the new total no longer exceeds is dropped (a lower count, a cheaper package).
+    if (points.state.exchange > 0 && payFeeFen(order.totalFen, points.state.exchange) <= 0) {
+      points.state.exchange = 0
+      points.state.exchangePoint = 0
     }
     if (o.goods !== undefined) order.goods = o.goods
     if (o.shopcar !== undefined) order.shopcar = o.shopcar

@@ -82,7 +82,9 @@ export const SHELVES = {
   giftBox: { copyType: true, emptyChoice: { test: 'count', text: '请选择下单数量' }, checkout: toCheckout, products: { withFavourites: false, size: 50, filter: { club: 'teaClubGiftBox' } } },
   restaurant: { emptyChoice: { test: 'total', text: PICK_ONE, durationMs: 2000 }, checkout: toCheckout, products: { withFavourites: true, size: 50 } },
   dessertAndCoffee: { hearts: true, cartIcon: true, checkout: { screen: 'pages/development/development' as const }, products: { withFavourites: true, size: 50 } },
-  medicine: { hearts: true, cartIcon: true, checkout: toCheckout, products: { withFavourites: true, size: 50 } },
+  medicine: { hearts: true, cartIcon: true, emptyChoice: { test: 'list', text: '请选择项目' }, checkout: toCheckout, products: { withFavourites: true, size: 50 } },
+  /** The static shop of medical cards (the cards come as products; no heart, no cart). */
+  doctorService: { emptyChoice: { test: 'list', text: '请选择项目' }, checkout: toCheckout },
   dryCleaning: {
     hearts: true,
     cartIcon: true,

@@ -15,6 +15,7 @@ import type { RepairScreens } from './repair/screens'
 import type { RichTextScreens } from './richText/screens'
 import type { ShopScreens } from './shop/screens'
 import type { SignInScreens } from './signIn/screens'
+import type { SiteScreens } from './site/screens'
 import type { UserScreens } from './user/screens'
 
 declare module '@/app/nav' {
@@ -32,5 +33,6 @@ declare module '@/app/nav' {
       RichTextScreens,
       ShopScreens,
       SignInScreens,
+      SiteScreens,
       UserScreens {}
 }

@@ -8,4 +8,8 @@ export const COLOURS = {
   likeOff: '#333333',
   /** The nearby businesses screen: the like icon of a liked shop. */
   likeOn: '#ff0000',
+  /** The site weather calendar: its default theme colour (weekend names and numbers, weather words). */
+  calendarTheme: '#415FFB',
+  /** The site weather screen ("晴雨表"): the theme colour it gives its calendar. */
+  siteWeatherTheme: '#333333',
 } as const

@@ -228,6 +228,28 @@ test.describe('site cameras', () => {
     expect(log).toEqual(['fullScreen', 'landscape', 'exitFullScreen', 'portrait', 'fullScreen', 'landscape', 'exitFullScreen', 'portrait'])
   })
 
+  test('a live page closed by a restart at sign-in hears no more events; one opened again switches once', async ({ page, api }) => {
+    const emit = (name: string) => page.evaluate((n) => (window.__platform.emitAppEvent as unknown as (n: string, p: unknown) => void)(n, undefined), name)
+    await openAt(page, LIVE, { url: liveUrl(api, CRANE), name: '1号塔吊', id: CRANE.id })
+    await navigate(page, 'restart', '/pages/signIn/signIn')
+    await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+    await expect(page.locator('.ion-page', { has: page.getByTestId('live-player') })).toHaveCount(0)
+    await emit('changeScreen')
+    await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
+    expect((await screenRecord(page)).log).toEqual([])
+    // Opened again (after a back press closed the first), it switches once per event.
+    await openAt(page, LIVE, { url: liveUrl(api, CRANE), name: '1号塔吊', id: CRANE.id })
+    await backKey(page)
+    await expect.poll(() => currentPath(page)).not.toBe(LIVE)
+    await expect(page.locator('.ion-page', { has: page.getByTestId('live-player') })).toHaveCount(0)
+    await navigate(page, 'open', LIVE, { url: liveUrl(api, CRANE), name: '1号塔吊', id: CRANE.id })
+    await expect.poll(() => currentPath(page)).toBe(LIVE)
+    await emit('changeScreen')
+    await expect.poll(() => currentPath(page)).toBe(FULL)
+    expect((await screenRecord(page)).log).toEqual(['fullScreen', 'landscape'])
+    await expect.poll(() => page.evaluate(() => (window.__platform.stack as unknown as () => string[])().filter((p) => p.endsWith('fullScreenCamera')).length)).toBe(1)
+  })
+
   test('kitchen mode: no pad on the live page, the catalogue still asked; full screen offers only the exit and asks no values', async ({ page, api }) => {
     await openAt(page, KITCHEN)
     await screen(page).getByTestId('camera').filter({ hasText: '中餐厨房' }).click()

@@ -1,4 +1,5 @@
 import { addHooks } from './hooks'
+import { emitAppEvent } from '@/app/events'
 
 /**
  * The phone's screen: full-screen mode (the status bar hidden), the orientation lock, the
@@ -53,4 +54,5 @@ export function elementHeight(el: Element | null | undefined): number | undefine
   return h && h > 0 ? h : undefined
 }
 
-addHooks({ screen: screenRecord })
+// The screen tests send the overlays' events themselves (to a page that should no longer hear them).
+addHooks({ screen: screenRecord, emitAppEvent })

@@ -1,10 +1,10 @@
 import { $appRequest, getApi, outsideGet } from '@/app/request'
-import { NETWORK_ERROR, pick, type Result } from '@/app/reply'
+import { NETWORK_ERROR, type Result } from '@/app/reply'
 import { readList } from '@/app/listReply'
 import { settings } from '@/app/settings'
 import { readMeteValues, valuesPath, type MeteValues } from '@/player/videoServer'
 import { isKitchen, readCamera, type Camera } from './cameras'
-import type { PtzMessage } from './ptz'
+import { catalogueOf, type PtzMessage } from './ptz'
 
 /*
  * The site's servers: the API server's camera list, the media manager (catalogue and pan
@@ -35,9 +35,7 @@ export async function siteCameraCount(): Promise<Result<number | undefined>> {
 /** The media manager's catalogue of the fixed user 1 (sent without a token or loading indicator). */
 export async function mediaCatalogue(): Promise<Result<unknown[]>> {
   const reply = await outsideGet(`${settings.mediaManage}/objs/userObjs/1`)
-  if (!reply) return { ok: false, text: NETWORK_ERROR }
-  const list = pick(reply.data, 'result')
-  return { ok: true, value: Array.isArray(list) ? list : [] }
+  return reply ? { ok: true, value: catalogueOf(reply.data) } : { ok: false, text: NETWORK_ERROR }
 }
 
 const put = async (url: string, message: PtzMessage): Promise<Result<void>> =>

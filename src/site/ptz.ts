@@ -66,6 +66,12 @@ export interface MediaObject {
   isVideo?: unknown
 }
 
+/** The entries of a catalogue reply body (`result`); none when it holds no list. */
+export function catalogueOf(body: unknown): unknown[] {
+  const list = pick(body, 'result')
+  return Array.isArray(list) ? list : []
+}
+
 /** The first dome camera ("球机") in catalogue order whose name is the camera's, or undefined. */
 export function matchDome(catalogue: readonly unknown[], name: string): MediaObject['obj'] | undefined {
   for (const entry of catalogue) {

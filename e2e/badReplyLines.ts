@@ -214,6 +214,7 @@ function devicePanel(name: string, path: string, item: Record<string, unknown>, 
 const relayDevice = (deviceId: string | number, deviceType: string, deviceName: string) => ({ deviceId, deviceType, deviceName, zone: 1001, roomName: '客厅', properties: [{ name: 'powerstate', value: 'on' }], status: '在线', checked: true })
 
 
+
 export const BAD_REPLY_LINES: BadReplyScreen[] = [
   {
     name: 'sign-in',
@@ -1328,6 +1329,57 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
       await page.getByTestId('checkout').click()
       await expectToast(page, '请选择项目')
       await noStrayText(page)
+    },
+  },
+  {
+    name: 'site hub',
+    call: '/estate/getCameraList',
+    path: '/pages/smartSite/smartSite',
+    loading: (page) => screen(page).getByTestId('camera-count').filter({ hasText: /^台$/ }),
+    async failed(page) {
+      // The count says nothing of a failure: "台" with no number before it.
+      await expect(screen(page).getByTestId('camera-count')).toHaveText('台')
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  },
+  diningList('site cameras', '/estate/getCameraList', '/pages/smartSite/siteManage/siteManage'),
+  {
+    name: 'live camera',
+    call: '/objs/userObjs/1',
+    path: '/pages/smartSite/siteCamera/siteCamera_test',
+    open: (page, api) =>
+      openAt(page, '/pages/smartSite/siteCamera/siteCamera_test', { url: `${api.mediaUrl}/stream/live/34020000001320000006/11001/live.flv?token=s1`, name: '1号塔吊', id: '34020000001320000006' }),
+    async failed(page) {
+      // No catalogue, no message: the pad still shows and the stream plays.
+      await expect(screen(page).getByTestId('ptz-pad')).toBeVisible()
+      await expect(screen(page).locator('.stage')).not.toHaveAttribute('data-dome', /./)
+      await expect(feedback(page, 'toast')).toHaveCount(0)
+      await expect(feedback(page, 'modal')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'full-screen camera',
+    call: '/stand-in/video/metes/values/34020000001320000006/11001',
+    path: '/pages/smartSite/siteCamera/fullScreenCamera/fullScreenCamera',
+    open: (page, api) =>
+      openAt(page, '/pages/smartSite/siteCamera/fullScreenCamera/fullScreenCamera', { url: `${api.mediaUrl}/stream/live/34020000001320000006/11001/live.flv?token=s1`, id: '34020000001320000006' }),
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page) {
+      await networkError(page)
+      await expect(screen(page).getByTestId('full-video-ctrl')).toBeAttached()
+    },
+  },
+  {
+    name: 'direct camera',
+    call: '/stand-in/video/metes/values/34020000001320000006/11001',
+    path: '/pages/smartSite/siteCamera/siteCamera',
+    args: { id: '34020000001320000006', name: '1号塔吊', username: 'lumo', userId: '1001' },
+    loading: (page) => feedback(page, 'loading'),
+    async failed(page) {
+      await expect(feedback(page, 'modal').last()).toContainText('视频播放错误')
+      await modalButton(page, '确定')
+      await expect(screen(page).getByTestId('live-player')).toHaveAttribute('data-player', 'idle')
     },
   },
 ]

@@ -129,14 +129,17 @@ test.describe('kitchen cameras', () => {
     await expect(rows(page, 'camera').locator('.online')).toHaveText(['在线', '在线', '在线'])
     expect(queries(api, '/estate/getCameraList')).toEqual([{ page: '1', size: '50' }])
     await rows(page, 'camera').first().click()
-    // The live screen comes with the site area: until then the opening is refused and logged.
-    await expect.poll(() => refused(page)).toEqual([
-      {
-        path: '/pages/smartSite/siteCamera/siteCamera_test',
-        query: { url: `${api.mediaUrl}/stream/live/34020000001320000001/11001/live.flv?token=k1&t=a#b`, name: '厨房操作间', id: '34020000001320000001', type: 'kitchen' },
-      },
+    // The live screen, without its pan and tilt pad; the address arrives whole.
+    await expect.poll(() => currentPath(page)).toBe('/pages/smartSite/siteCamera/siteCamera_test')
+    expect([argOf(page, 'url'), argOf(page, 'name'), argOf(page, 'id'), argOf(page, 'type')]).toEqual([
+      `${api.mediaUrl}/stream/live/34020000001320000001/11001/live.flv?token=k1&t=a#b`,
+      '厨房操作间',
+      '34020000001320000001',
+      'kitchen',
     ])
-    expect(await currentPath(page)).toBe(KITCHEN)
+    await expect(screen(page).getByTestId('live-player')).toBeVisible()
+    await expect(screen(page).getByTestId('ptz-pad')).toHaveCount(0)
+    expect(await refused(page)).toEqual([])
     expect(logged.some((l) => l.includes('k1&t=a#b'))).toBe(false)
   })
 

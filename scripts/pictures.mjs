@@ -309,6 +309,44 @@ png('anfang_icon_03.png', roundIcon('cloud', '#b8b8b8', '#7a7a7a'))
 png('anfang_icon_04.png', roundIcon('flame', '#f0a060', '#c0602a'))
 png('anfang_icon_05.png', roundIcon('eye', '#a58ac4', '#745a98'))
 png('anfang_icon_06.png', roundIcon('magnet', '#6aa58a', '#3a7259'))
+// The construction site: the hub's banner, weather cloud, row pictures and small charts; the
+// camera list's banner; the weather calendar's progress ring.
+function siteBanner(title, line) {
+  let cranes = ''
+  for (const [x, h] of [[420, 170], [560, 210], [660, 150]]) {
+    cranes += `<rect x="${x}" y="${330 - h}" width="10" height="${h}" fill="#ffffff" opacity="0.55"/>` +
+      `<rect x="${x - 70}" y="${330 - h}" width="160" height="8" fill="#ffffff" opacity="0.55"/>` +
+      `<line x1="${x + 80}" y1="${338 - h}" x2="${x + 80}" y2="${380 - h}" stroke="#ffffff" stroke-width="3" opacity="0.55"/>`
+  }
+  return svg(
+    750,
+    360,
+    `<rect width="750" height="360" fill="url(#g)"/>${cranes}` +
+      `<rect x="300" y="240" width="120" height="90" fill="#ffffff" opacity="0.2"/><rect x="440" y="200" width="150" height="130" fill="#ffffff" opacity="0.16"/>` +
+      `<rect y="330" width="750" height="30" fill="#ffffff" opacity="0.22"/>` +
+      text(48, 180, 46, '#ffffff', title, 'start', 700) +
+      text(48, 232, 26, '#ffffff', line, 'start', 400),
+    gradient('g', '#e3a34b', '#9a5b1c'),
+  )
+}
+jpg('site_banner.jpg', siteBanner('智慧工地', '安全 · 进度 · 现场 一屏掌握'))
+jpg('site_manage_banner.jpg', siteBanner('现场管理', '工地摄像头 实时查看'))
+png('site_cloud.png', svg(112, 112, `<circle cx="56" cy="56" r="54" fill="#e6f0fa"/>${glyph('partly-sunny', '#4d86c4', 20, 20, 72)}`))
+png('site_row_siteNotice.png', roundIcon('notifications', '#f0b35a', '#c77b1e'))
+png('site_row_siteSafe.png', roundIcon('shield-checkmark', '#7fc08f', '#3f8a52'))
+png('site_row_sitePeople.png', roundIcon('people', '#7fa9d8', '#3b6ea8'))
+png('site_row_siteRate.png', roundIcon('trending-up', '#b59adb', '#6f4fa3'))
+png('site_row_siteManage.png', roundIcon('videocam', GOLD, ACCENT))
+const siteChart = (bars, color) =>
+  svg(128, 64, bars.map((h, i) => `<rect x="${8 + i * 24}" y="${60 - h}" width="14" height="${h}" rx="3" fill="${color}" opacity="${0.45 + i * 0.1}"/>`).join(''))
+png('site_chart_siteSafe.png', siteChart([20, 34, 26, 44, 38], '#3f8a52'))
+png('site_chart_sitePeople.png', siteChart([30, 24, 40, 36, 50], '#3b6ea8'))
+png('site_chart_siteRate.png', siteChart([12, 22, 32, 42, 54], '#6f4fa3'))
+png(
+  'site_progress.png',
+  svg(128, 128, `<circle cx="64" cy="64" r="54" fill="none" stroke="#eeeeee" stroke-width="12"/>` +
+    `<circle cx="64" cy="64" r="54" fill="none" stroke="#69c28f" stroke-width="12" stroke-linecap="round" stroke-dasharray="${(2 * Math.PI * 54 * 0.85).toFixed(1)} 400" transform="rotate(-90 64 64)"/>`),
+)
 
 const bannerSet = [
   ['home_banner.jpg', 'Corvessa 智慧社区', '回家的每一步，都有人照应', '#c9a27a', '#7e5629', 1],

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPERMARKET_URL?: string
   readonly VITE_WEBVIEW_DEFAULT_URL?: string
   readonly VITE_TEST_PLAYER_URL?: string
+  readonly VITE_SITE_VIDEO_URL?: string
+  readonly VITE_PLAYBACK_DEMO_URL?: string
   readonly VITE_TEST_PLAYER_USER?: string
   readonly VITE_TEST_PLAYER_PASSWORD?: string
   readonly VITE_TEST_PLAYER_POSTER?: string

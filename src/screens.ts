@@ -20,6 +20,7 @@ import type { RichTextScreens } from './richText/screens'
 import type { ShopScreens } from './shop/screens'
 import type { SignInScreens } from './signIn/screens'
 import type { SmartHomeScreens } from './smartHome/screens'
+import type { SiteScreens } from './site/screens'
 import type { UserScreens } from './user/screens'
 
 declare module '@/app/nav' {
@@ -42,5 +43,6 @@ declare module '@/app/nav' {
       ShopScreens,
       SignInScreens,
       SmartHomeScreens,
+      SiteScreens,
       UserScreens {}
 }

@@ -48,4 +48,8 @@ export const COLOURS = {
 
   /** The mark of the placeholder a failed picture shows (drawn in an SVG picture, which reads no variables). */
   pictureFailedMark: '#c4c4c4',
+  /** The site weather calendar: its default theme colour (weekend names and numbers, weather words). */
+  calendarTheme: '#415FFB',
+  /** The site weather screen ("晴雨表"): the theme colour it gives its calendar. */
+  siteWeatherTheme: '#333333',
 } as const

@@ -19,6 +19,10 @@ export interface AppSettings {
   /** The in-app web page's default page, shown when it is opened without an address. */
   webviewDefaultUrl: string
   testPlayerUrl: string
+  /** The video server that the site's direct camera page and full-screen pad talk to (values and direct control). */
+  siteVideoUrl: string
+  /** The recorded clip that the camera playback page plays. */
+  playbackDemoUrl: string
   testPlayerUser: string
   testPlayerPassword: string
   /** The test player's poster picture (none when empty). */
@@ -60,6 +64,8 @@ export const settings: AppSettings = {
   supermarketUrl: env.VITE_SUPERMARKET_URL || `${baseUrl}/stand-in/shop`,
   webviewDefaultUrl: env.VITE_WEBVIEW_DEFAULT_URL || `${baseUrl}/stand-in/article`,
   testPlayerUrl: env.VITE_TEST_PLAYER_URL || `${baseUrl}/stand-in/video`,
+  siteVideoUrl: trimRoot(env.VITE_SITE_VIDEO_URL || `${baseUrl}/stand-in/video`),
+  playbackDemoUrl: env.VITE_PLAYBACK_DEMO_URL || `${baseUrl}/stand-in/video/playback/demo.flv`,
   testPlayerUser: env.VITE_TEST_PLAYER_USER || '',
   testPlayerPassword: env.VITE_TEST_PLAYER_PASSWORD || '',
   testPlayerPoster: env.VITE_TEST_PLAYER_POSTER || '',

@@ -26,9 +26,4 @@ export interface DiningScreens {
   'pages/index/communityLife/teaRoom/teaRoomOrder/teaRoomOrder': NoArgs
   'pages/index/communityLife/club/club': NoArgs
   'pages/index/communityLife/business/business': NoArgs
-  /**
-   * The live camera screen of the site area (built with it). `url`: the live address, read
-   * whole; `name`: the title; `type` "kitchen" hides the pan and tilt controls.
-   */
-  'pages/smartSite/siteCamera/siteCamera_test': { url: string; name: string; id: string | number; type?: 'kitchen' }
 }

@@ -35,18 +35,17 @@ export interface WeatherShown {
 export const DEFAULT_WEATHER: WeatherShown = { temp: 21, weather: '晴转多云', wd: '1级', wdforce: '南风' }
 
 /**
- * The values to show after a reply: a report with `status` 0 replaces each value it
- * carries; any other status changes nothing. A field missing from the report keeps the
- * value shown, so a thin reply never blanks the line.
+ * The values to show after a reply: a report with `status` 0 replaces each value shown that
+ * it carries (the home tab's four, the site hub's five); any other status changes nothing. A
+ * field missing from the report keeps the value shown, so a thin reply never blanks the line.
  */
-export function weatherAfter(shown: WeatherShown, report: WeatherReport): WeatherShown {
+export function weatherAfter<S extends { [K in keyof S]: string | number }>(shown: S, report: WeatherReport): S {
   if (report.status !== 0) return shown
-  const keep = <T>(value: unknown, fallback: T): T | string | number =>
-    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : fallback
-  return {
-    temp: keep(report.temp, shown.temp),
-    weather: String(keep(report.weather, shown.weather)),
-    wd: String(keep(report.wd, shown.wd)),
-    wdforce: String(keep(report.wdforce, shown.wdforce)),
+  const next = { ...shown }
+  for (const key of Object.keys(shown) as (keyof S & string)[]) {
+    const value = report[key]
+    if (!(typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))) continue
+    next[key] = (typeof shown[key] === 'string' ? String(value) : value) as S[typeof key]
   }
+  return next
 }

@@ -10,8 +10,35 @@ export interface VideoSource {
 
 /** The group whose video sources the test player lists. */
 export const PLAYER_GROUP = 631
+/** The values call of a camera on a video server: its record, under the fixed channel 11001. */
+export function valuesPath(id: string | number): string {
+  return `/metes/values/${encodeURIComponent(String(id))}/11001`
+}
 /** The fixed channel whose stream the test player plays, whichever row is tapped. */
-export const PLAYER_VALUES_PATH = '/metes/values/633/11001'
+export const PLAYER_VALUES_PATH = valuesPath(633)
+
+/** A camera's record of the values call (`result`): what its direct control messages carry. */
+export interface MeteValues {
+  meteId: unknown
+  objId: unknown
+  reDicInfo: {
+    /** The stream address the direct page plays, and the messages' token. */
+    token: string
+    gatewayId: unknown
+    hlsToken?: string
+  }
+}
+
+/** The record of a values reply body, or undefined without a `result` holding `reDicInfo` (a token read as text). */
+export function readMeteValues(body: unknown): MeteValues | undefined {
+  const result = pick(body, 'result')
+  const info = pick(result, 'reDicInfo')
+  if (!info || typeof info !== 'object' || Array.isArray(info)) return undefined
+  const r = result as Record<string, unknown>
+  const i = info as Record<string, unknown>
+  const token = typeof i.token === 'string' ? i.token : typeof i.token === 'number' ? String(i.token) : ''
+  return { meteId: r.meteId, objId: r.objId, reDicInfo: { token, gatewayId: i.gatewayId, ...(typeof i.hlsToken === 'string' ? { hlsToken: i.hlsToken } : {}) } }
+}
 
 /** The JSON-RPC sign-in request; the password leaves the phone only as its MD5 hex digest. */
 export function signInRequest(userName: string, password: string) {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { isKitchen, kitchenCameras, liveUrl, readCamera, siteCameras } from './cameras'
+import { isKitchen, kitchenCameras, liveHandoff, liveUrl, overlayHeight, readCamera, siteCameras } from './cameras'
 
 describe('cameras', () => {
   it.each([
+    ['3栋厨房', true],
+    ['大门', false],
     ['厨房操作间', true],
     ['中餐厨房区', true],
     ['西点后厨房', true],
@@ -34,5 +36,21 @@ describe('cameras', () => {
     expect(readCamera({ id: 'c1', name: { a: 1 }, token: 42 })).toEqual({ id: 'c1', name: '', token: '42' })
     expect(readCamera({ name: '厨房' })).toBeUndefined()
     expect(readCamera({ id: '', name: '厨房' })).toBeUndefined()
+  })
+
+  it('hands the live page the row whole; the kitchen adds type', () => {
+    const [row] = siteCameras([{ id: 9, name: '大门', token: 'a&b+c' }], 'http://m')
+    expect(liveHandoff(row!, 'site')).toEqual({ path: 'pages/smartSite/siteCamera/siteCamera_test', args: { url: 'http://m/stream/live/9/11001/live.flv?token=a&b+c', name: '大门', id: 9 } })
+    expect(liveHandoff(row!, 'kitchen').args).toMatchObject({ type: 'kitchen' })
+  })
+
+  it.each([
+    [211, 375, 740, '422px'],
+    [200, 375, 740, '400px'],
+    [undefined, 375, 740, `${(740 / 3) * 2}px`],
+    [0, 375, 750, '500px'],
+    [100, 360, 640, `${(100 * 750) / 360}px`],
+  ])('a player %s high on a screen %s × %s gives the overlay %s', (measured, width, height, shown) => {
+    expect(overlayHeight(measured, { width, height })).toBe(shown)
   })
 })

@@ -8,6 +8,7 @@ import type { ClubScreens } from './club/screens'
 import type { DiningScreens } from './dining/screens'
 import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
+import type { HouseholdClassScreens } from './household/classScreens'
 import type { PaymentScreens } from './payment/screens'
 import type { PropertyScreens } from './property/screens'
 import type { RecordsScreens } from './records/screens'
@@ -25,6 +26,7 @@ declare module '@/app/nav' {
       DiningScreens,
       GymScreens,
       HomeScreens,
+      HouseholdClassScreens,
       PaymentScreens,
       PropertyScreens,
       RecordsScreens,

@@ -3,8 +3,8 @@ import { createLatest } from '@/app/latest'
 import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
 import { toast } from '@/app/dialogs'
 import { bookedOf, getOrderTimeslot, getOvertakeOrderTimeslot, getTimeslotByItem, replyMsg, type SlotKey } from './api'
-import { choosable, keptChoice, markFullSlots, sortItemSlots } from './itemSlots'
-import { slotTexts } from './slots'
+import { choosable, keptChoice, leadingHour, markFullSlots, sortItemSlots } from './itemSlots'
+import { slotTexts, sortAdjacent } from './slots'
 
 /**
  * The slot grid of a booking screen that books by the head (a course, a field, a class):
@@ -25,8 +25,14 @@ export interface ItemSlotsSettings {
   /**
    * Where the full slots are asked: the full slots of a capacity item, or the booked slots
    * of a resource that a booking takes whole (a coach), compared as whole texts all the same.
+   * None: the grid marks nothing and asks nothing more.
    */
-  fullPath: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  fullPath?: '/estate/getOvertakeOrderTimeslot' | '/estate/getOrderTimeslot'
+  /**
+   * How slots of one start hour are ordered: `exchange` (the default) where the exchanges
+   * leave them, `stable` in the server's order.
+   */
+  sort?: 'exchange' | 'stable'
   /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
   samples?: readonly string[]
 }
@@ -82,7 +88,8 @@ export function useItemSlots(settings: ItemSlotsSettings) {
       show([])
       return
     }
-    show(sortItemSlots(slotTexts(list)))
+    const texts = slotTexts(list)
+    show(settings.sort === 'stable' ? sortAdjacent(texts, leadingHour) : sortItemSlots(texts))
     await markFull(item, day, fresh)
   }
 
@@ -91,6 +98,7 @@ export function useItemSlots(settings: ItemSlotsSettings) {
    * moment. A lost call or a reply without a list marks nothing and shows nothing.
    */
   async function markFull(item: ItemKey, day: string, fresh = latest.next()): Promise<void> {
+    if (!settings.fullPath) return
     const params = { ...keyOf(item), orderTime: day }
     const reply = settings.fullPath === '/estate/getOrderTimeslot' ? await getOrderTimeslot(params, 'envelope') : await getOvertakeOrderTimeslot(params)
     if (!fresh()) return

@@ -5,7 +5,7 @@ import { readList, type ListReply } from '@/app/listReply'
 import type { Booking } from '@/records/types'
 import { BookingReply, type BookingOutcome } from '@/booking/reply'
 import { createBooking, getOrderLimit, listPresent, replyMsg } from '@/booking/api'
-import { VENUES, type RoomVenue } from './venues'
+import { SUBMITS, VENUES, type RoomVenue, type SubmitVenue } from './venues'
 
 /** The club's own calls: the cinema's films and interest, and the room bookings. */
 
@@ -47,9 +47,9 @@ export async function wantSee(movieId: Movie['id']): Promise<{ ok: true } | { ok
   return { ok: false, text: failText(reply, '提交失败') }
 }
 
-/** Creates a room booking; the reply is read by the booking reply rule. */
-export async function createRoomBooking(venue: RoomVenue, params: Record<string, unknown>): Promise<BookingOutcome> {
-  return BookingReply(await createBooking(VENUES[venue].create, params))
+/** Creates a booking of a submit screen (a room, a feast room, a class); the reply is read by the booking reply rule. */
+export async function createRoomBooking(venue: SubmitVenue, params: Record<string, unknown>): Promise<BookingOutcome> {
+  return BookingReply(await createBooking(SUBMITS[venue].create, params))
 }
 
 export interface Room {

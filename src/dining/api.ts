@@ -1,7 +1,11 @@
 import { getApi, type HttpReply } from '@/app/request'
 import { NETWORK_ERROR, codeOk, type Result } from '@/app/reply'
 import { readList } from '@/app/listReply'
-import { getClubDescriptionList, getOrderLimit } from '@/booking/api'
+import { createBooking, getClubDescriptionList, getOrderLimit } from '@/booking/api'
+import { presentItems } from '@/booking/orderLimit'
+import { BookingReply } from '@/booking/reply'
+import { feastRoomsOf, type FeastRoom } from './feast'
+import type { TeaBooking } from './teaTable'
 import { productList, type ListOutcome, type ProductFilter } from '@/shop/api'
 import type { Product } from '@/shop/shelf'
 import { ADVERT_KINDS, advertsOf, requestAdverts, type Advert } from '@/richText/advert'
@@ -84,4 +88,16 @@ export async function communityEvents(): Promise<Result<Advert[]>> {
   const events = advertsOf(reply)
   if (events) return { ok: true, value: events }
   return readList(reply).kind === 'failed' ? FAILED : { ok: false, text: '' }
+}
+
+/** The feast rooms: none (with the reply's `msg` to show) when the list is absent or empty. */
+export async function feastRooms(): Promise<Result<FeastRoom[]>> {
+  const r = await presentItems('feastRooms')
+  return r.ok ? { ...r, value: feastRoomsOf(r.value) } : r
+}
+
+/** A tea table, booked free at `/estate/order`: "ok" is success; "undefined" is "预约失败"; any other `msg` is shown. */
+export async function bookTeaTable(booking: TeaBooking): Promise<Result<void>> {
+  const outcome = BookingReply(await createBooking('/estate/order', { ...booking }), { requireKey: false })
+  return outcome.ok ? { ok: true, value: undefined } : { ok: false, text: outcome.text }
 }

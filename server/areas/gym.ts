@@ -4,6 +4,7 @@ import { fail, ok, onSeed, paramsOf, queryOf, type Params } from '../core'
 import { residentById, residentByToken } from '../state'
 import { type BookingRow, ledger, newId } from '../ledger'
 import { ITEM_SLOTS, pictureUrl } from './shop'
+import { fullClassSlots } from './classRoom'
 
 /**
  * The gym: its bookable items (group courses, fields and the combo cards on sale), listed by
@@ -138,7 +139,7 @@ const gymArea: Area = ({ api }) => {
     const p = paramsOf(req)
     if (!DAY.test(String(p.orderTime ?? ''))) return fail('参数为空')
     const item = itemOf(p, 'course') ?? itemOf(p, 'field')
-    if (!item) return ok([])
+    if (!item) return ok(fullClassSlots(p) ?? [])
     const slots = ITEM_SLOTS[item.name] ?? []
     return ok(slots.filter((slot) => placesTaken(item, p.orderTime, slot) >= (item.capacity ?? 1)))
   })

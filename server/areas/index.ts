@@ -12,8 +12,9 @@ import gym from './gym'
 import gymLanding from './gymLanding'
 import dining from './dining'
 import site from './site'
+import classRoom from './classRoom'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site, classRoom]

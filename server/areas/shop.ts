@@ -43,7 +43,11 @@ export const shop = {
 /** Slot texts of the item-based services, in the order the back office keeps them (not sorted). */
 export const ITEM_SLOTS: Record<string, string[]> = {
   干洗服务: ['14:00-15:00', '9:00-10:00', '16:00-17:00', '10:00-11:00', '11:00-12:00', '15:00-16:00'],
+  茶室: ['13:00-18:00', '9:00-12:00', '19:00-21:00'],
 }
+
+/** Slot texts of the items asked by id (feast rooms, class courses), in the back office's order; each area adds its own. */
+export const ID_SLOTS: Record<string, string[]> = {}
 
 let cartRowId = 1
 onSeed(() => {
@@ -86,6 +90,9 @@ onSeed(() => {
     p(901, 'cinema', '可乐', 8, '杯', 'cinemaSnack', 'drink'),
     p(1101, 'feast', '私宴套餐', 888, '桌', 'feast', 'dish'),
     p(1102, 'feast', '<b>商务</b>套餐 A&B #1', 388, '位', 'feast', 'feast', { list: 'app' }),
+    // The after-school class's price products: one per course, priced per child and hour (the third course has none).
+    p(3101, 'classRoom', '四点半课堂·少儿美术', 40, '小时', 'classRoom', 'book', { club_id: 95, list: 'plain' }),
+    p(3102, 'classRoom', '四点半课堂·书法', '30', '小时', 'classRoom', 'book', { club_id: 96, list: 'plain' }),
     p(1201, 'recharge', '充值1000积分', 100, '份', 'recharge', null),
     p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift'),
     p(1302, 'points', '茶叶兑换券', 300, '张', 'pointsTea', 'tea'),
@@ -258,7 +265,8 @@ const shopArea: Area = ({ api }) => {
   api.get('/estate/getTimeslotByItem', async (req) => {
     const q = queryOf(req)
     const item = String(q.item ?? '')
-    const slots = Object.hasOwn(ITEM_SLOTS, item) ? ITEM_SLOTS[item] : undefined
+    const byId = q.clubId !== undefined && Object.hasOwn(ID_SLOTS, String(q.clubId)) ? ID_SLOTS[String(q.clubId)] : undefined
+    const slots = byId ?? (Object.hasOwn(ITEM_SLOTS, item) ? ITEM_SLOTS[item] : undefined)
     if (!slots) return fail('未找到服务项目')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(String(q.orderTime ?? ''))) return { code: 0, msg: '请选择预约日期', data: null }
     return ok({ timeslot: [...slots] })

@@ -12,6 +12,7 @@ const NETWORK_ERROR = '网络异常,请稍后重试'
 const IN_MARCH = new Date('2025-03-20T10:00:00+08:00')
 const TEA = [{ id: 101, product_name: '碧螺春', product_price: 38, product_type: '绿茶', shopCount: 1, img_url: null, club: 'teaRoom' }]
 const CHECKOUT = '/pages/index/communityLife/submitOrder/submitOrder'
+const FEAST_MENU = { id: 21, product_name: '家宴套餐', product_price: 158, product_type: 'feast', img_url: null }
 
 const networkError = (page: Page) => expectToast(page, NETWORK_ERROR)
 const noRows = (page: Page, selector: string) => expect(screen(page).locator(selector)).toHaveCount(0)
@@ -684,6 +685,82 @@ badReplyTable([
       if (unreadable(kind)) await networkError(page)
       await expect(screen(page).getByTestId('event')).toHaveCount(6)
       await noStrayText(page)
+    },
+  },
+  {
+    name: 'feast table booking',
+    call: '/estate/getOrderLimit',
+    open: (page) => openAt(page, '/pages/index/communityLife/ownerCanteen/westernFood/westernOrder/westernOrder', { item: FEAST_MENU }),
+    async failed(page, kind) {
+      // A lost room list says nothing; a list without rooms shows why.
+      if (!unreadable(kind)) await expectToast(page, '暂无数据')
+      await expect(screen(page).getByTestId('room')).toHaveText('选择包间 ↓')
+      await expect(screen(page).getByTestId('slot')).toHaveCount(0)
+      await screen(page).getByTestId('confirm').click()
+      await expectToast(page, '请选择时间段')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'feast checkout',
+    call: '/estate/cinemaOrder',
+    open: (page) =>
+      openAt(page, '/pages/index/communityLife/ownerCanteen/canteenSubmit/canteenSubmit', {
+        shopcar: false,
+        detail: '2025-03-21(11:00-13:30)',
+        room: '牡丹厅',
+        orderParams: { userId: '1001', orderTime: '2025-03-21', num: '4', timeSlot: '11:00-13:30', clubId: 91 },
+        data: [{ ...FEAST_MENU, shopCount: 6 }],
+      }),
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+    },
+  },
+  {
+    name: 'tea table booking',
+    call: '/estate/getTimeslotByItem',
+    open: (page) => openAt(page, '/pages/index/communityLife/teaRoom/teaRoomOrder/teaRoomOrder'),
+    async failed(page) {
+      // No slot to show: the row stays empty, and the booking goes without a slot.
+      await expect(screen(page).getByTestId('tea-slot')).toHaveText('预约时间段')
+      await expect(screen(page).getByTestId('people')).toHaveValue('')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'after-school class',
+    call: '/estate/getOrderLimit',
+    open: (page) => openAt(page, '/pages/index/communityLife/safetyCare/safetyCare'),
+    async failed(page, kind) {
+      // A lost course list says nothing; a list without courses shows why.
+      if (!unreadable(kind)) await expectToast(page, '暂无数据')
+      await expect(screen(page).getByTestId('course')).toHaveText('课程')
+      await screen(page).getByTestId('child').fill('乐乐')
+      await screen(page).getByTestId('confirm').click()
+      await expectToast(page, '请选择课程')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'class checkout',
+    call: '/estate/classRoomOrder',
+    open: (page) =>
+      openAt(page, '/pages/index/communityLife/safetyCare/safetyCareSubmit/safetyCareSubmit', {
+        shopcar: false,
+        detail: '2025-03-21(16:30-18:00)',
+        name: '乐乐 (男)',
+        orderParams: { userId: '1001', orderTime: '2025-03-21', timeSlot: '16:30-18:00', item: '少儿美术', personName: '乐乐', num: 3, sex: '男' },
+        data: [{ id: 3101, product_name: '四点半课堂·少儿美术', product_price: 60, product_type: 'classRoom', img_url: null, shopCount: 3 }],
+      }),
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+      await expect(screen(page).getByTestId('item-note')).toHaveText('姓名：乐乐 (男)')
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
     },
   },
 ])

@@ -11,5 +11,7 @@ export async function presentItems(kind: OrderLimitKind): Promise<Result<Record<
   const items = listPresent(reply)
   if (items) return { ok: true, value: items }
   if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
-  return { ok: true, value: [], msg: replyMsg(reply) }
+  // The reply's message, but never its "ok" as the reason.
+  const msg = replyMsg(reply)
+  return { ok: true, value: [], msg: msg === 'ok' ? '暂无数据' : msg }
 }

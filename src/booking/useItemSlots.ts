@@ -33,6 +33,8 @@ export interface ItemSlotsSettings {
    * leave them, `stable` in the server's order.
    */
   sort?: 'exchange' | 'stable'
+  /** A lost call keeps the grid without a word (the screens whose failed calls show nothing). */
+  quiet?: boolean
   /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
   samples?: readonly string[]
 }
@@ -63,8 +65,8 @@ export function useItemSlots(settings: ItemSlotsSettings) {
   /**
    * Loads the item's slots of a day, then their marks. Another day or item clears the
    * choice at once; a reload of the same ones keeps it while the new list has that position.
-   * A reply without `data` empties the grid and shows its `msg`; a lost call says so and
-   * keeps the grid.
+   * A reply without `data` empties the grid and shows its `msg`; a lost call says so (unless
+   * `quiet`) and keeps the grid.
    */
   async function load(item: ItemKey, day: string): Promise<void> {
     const fresh = latest.next()
@@ -73,14 +75,15 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     const reply = await getTimeslotByItem(keyOf(item), day)
     if (!fresh()) return
     if (!envelopeOf(reply)) {
-      void toast(NETWORK_ERROR)
+      if (!settings.quiet) void toast(NETWORK_ERROR)
       return
     }
     const data = dataOf(reply)
     if (data === undefined || data === null) {
       show([])
+      // The reply's reason, never its "ok".
       const msg = replyMsg(reply)
-      if (msg) void toast(msg)
+      if (msg && msg !== 'ok') void toast(msg)
       return
     }
     const list = pick(data, 'timeslot')

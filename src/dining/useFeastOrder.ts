@@ -22,7 +22,7 @@ export const FEAST_SUBMIT = 'pages/index/communityLife/ownerCanteen/canteenSubmi
  */
 export function useFeastOrder() {
   const window = useRebuiltWindow('westernOrder')
-  const slots = useItemSlots({ key: 'clubId', fullPath: '/estate/getOrderTimeslot', sort: 'stable' })
+  const slots = useItemSlots({ key: 'clubId', fullPath: '/estate/getOrderTimeslot', sort: 'stable', quiet: true })
   const s = reactive({
     menu: undefined as Product | undefined,
     rooms: [] as FeastRoom[],

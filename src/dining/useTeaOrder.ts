@@ -15,7 +15,7 @@ import { TEA_ITEM, teaBooking, teaRefusal } from './teaTable'
  * slot. "确认" books one at a time; the screen keeps its fields after the reply.
  */
 export function useTeaOrder() {
-  const slots = useItemSlots({ key: 'item' })
+  const slots = useItemSlots({ key: 'item', quiet: true })
   const s = reactive({
     value: '',
     range: monthWindow(now()),

@@ -24,7 +24,7 @@ export const CLASS_SUBMIT = 'pages/index/communityLife/safetyCare/safetyCareSubm
  */
 export function useClassBooking() {
   const window = useRebuiltWindow('safetyCare')
-  const slots = useItemSlots({ key: 'clubId', fullPath: '/estate/getOvertakeOrderTimeslot' })
+  const slots = useItemSlots({ key: 'clubId', fullPath: '/estate/getOvertakeOrderTimeslot', quiet: true })
   const s = reactive({
     child: '',
     sex: '男' as ChildSex,
@@ -58,15 +58,16 @@ export function useClassBooking() {
     if (!fresh() || !slots.state.array.length) return
     const r = await coursePrice(c.id)
     if (!fresh()) return
-    if (!r.ok) return void toast(r.text)
+    // A lost call shows nothing: no slot can be chosen until a price comes.
+    if (!r.ok) return
     s.product = r.value
   }
 
   async function loadCourses() {
     const fresh = coursesLoad.next()
     const r = await classCourses()
-    if (!fresh()) return
-    if (!r.ok) return void toast(r.text)
+    // A lost call shows nothing and keeps what the screen had.
+    if (!fresh() || !r.ok) return
     if (!r.value.length) {
       if (r.msg) void toast(r.msg)
       return

@@ -47,6 +47,22 @@ function keptList(name: string, call: string, path: string): BadReplyScreen {
   }
 }
 
+/** A booking's submit screen: its create call fails, no payment starts, the screen keeps what it shows. */
+function bookingSubmit(name: string, call: string, path: string, args: Record<string, unknown>, kept?: (page: Page) => Promise<void>): BadReplyScreen {
+  return {
+    name,
+    call,
+    open: (page) => openAt(page, path, args),
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+      await kept?.(page)
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+    },
+  }
+}
+
 /** An app payment's order call: no order information is a modal; a status 200 goes to the payment service, which fails it. */
 async function orderInfoFailed(page: Page, kind: BadReply) {
   if (kind === 'HTML 500' || kind === 'held back' || kind === 'refused connection') {
@@ -313,23 +329,12 @@ badReplyTable([
       await noStrayText(page)
     },
   },
-  {
-    name: 'room booking submit',
-    call: '/estate/ktvOrder',
-    open: (page) =>
-      openAt(page, '/pages/index/communityLife/ktv/ktvSubmit/ktvSubmit', {
-        shopcar: false,
-        detail: '2025-03-20(19:00-22:00)',
-        orderParams: { userId: '1001', orderTime: '2025-03-20', timeSlot: '19:00-22:00', clubId: 51 },
-        data: [{ id: 2101, product_name: '黄金档欢唱', product_price: 168, product_type: 'ktvPackage', img_url: null, shopCount: 1 }],
-      }),
-    act: (page) => submit(page).click(),
-    async failed(page, kind) {
-      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
-      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
-      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
-    },
-  },
+  bookingSubmit('room booking submit', '/estate/ktvOrder', '/pages/index/communityLife/ktv/ktvSubmit/ktvSubmit', {
+    shopcar: false,
+    detail: '2025-03-20(19:00-22:00)',
+    orderParams: { userId: '1001', orderTime: '2025-03-20', timeSlot: '19:00-22:00', clubId: 51 },
+    data: [{ id: 2101, product_name: '黄金档欢唱', product_price: 168, product_type: 'ktvPackage', img_url: null, shopCount: 1 }],
+  }),
   {
     name: 'web page',
     call: '/stand-in/article',
@@ -701,24 +706,13 @@ badReplyTable([
       await noStrayText(page)
     },
   },
-  {
-    name: 'feast checkout',
-    call: '/estate/cinemaOrder',
-    open: (page) =>
-      openAt(page, '/pages/index/communityLife/ownerCanteen/canteenSubmit/canteenSubmit', {
-        shopcar: false,
-        detail: '2025-03-21(11:00-13:30)',
-        room: '牡丹厅',
-        orderParams: { userId: '1001', orderTime: '2025-03-21', num: '4', timeSlot: '11:00-13:30', clubId: 91 },
-        data: [{ ...FEAST_MENU, shopCount: 6 }],
-      }),
-    act: (page) => submit(page).click(),
-    async failed(page, kind) {
-      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
-      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
-      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
-    },
-  },
+  bookingSubmit('feast checkout', '/estate/cinemaOrder', '/pages/index/communityLife/ownerCanteen/canteenSubmit/canteenSubmit', {
+    shopcar: false,
+    detail: '2025-03-21(11:00-13:30)',
+    room: '牡丹厅',
+    orderParams: { userId: '1001', orderTime: '2025-03-21', num: '4', timeSlot: '11:00-13:30', clubId: 91 },
+    data: [{ ...FEAST_MENU, shopCount: 6 }],
+  }),
   {
     name: 'tea table booking',
     call: '/estate/getTimeslotByItem',
@@ -744,23 +738,17 @@ badReplyTable([
       await noStrayText(page)
     },
   },
-  {
-    name: 'class checkout',
-    call: '/estate/classRoomOrder',
-    open: (page) =>
-      openAt(page, '/pages/index/communityLife/safetyCare/safetyCareSubmit/safetyCareSubmit', {
-        shopcar: false,
-        detail: '2025-03-21(16:30-18:00)',
-        name: '乐乐 (男)',
-        orderParams: { userId: '1001', orderTime: '2025-03-21', timeSlot: '16:30-18:00', item: '少儿美术', personName: '乐乐', num: 3, sex: '男' },
-        data: [{ id: 3101, product_name: '四点半课堂·少儿美术', product_price: 60, product_type: 'classRoom', img_url: null, shopCount: 3 }],
-      }),
-    act: (page) => submit(page).click(),
-    async failed(page, kind) {
-      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
-      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
-      await expect(screen(page).getByTestId('item-note')).toHaveText('姓名：乐乐 (男)')
-      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+  bookingSubmit(
+    'class checkout',
+    '/estate/classRoomOrder',
+    '/pages/index/communityLife/safetyCare/safetyCareSubmit/safetyCareSubmit',
+    {
+      shopcar: false,
+      detail: '2025-03-21(16:30-18:00)',
+      name: '乐乐 (男)',
+      orderParams: { userId: '1001', orderTime: '2025-03-21', timeSlot: '16:30-18:00', item: '少儿美术', personName: '乐乐', num: 3, sex: '男' },
+      data: [{ id: 3101, product_name: '四点半课堂·少儿美术', product_price: 60, product_type: 'classRoom', img_url: null, shopCount: 3 }],
     },
-  },
+    (page) => expect(screen(page).getByTestId('item-note')).toHaveText('姓名：乐乐 (男)'),
+  ),
 ])

@@ -325,7 +325,7 @@ test.describe('after-school class', () => {
     expect(api.requests('/estate/getProductList')[0]!.query).toEqual({ page: '1', size: '100', productType: 'classRoom', clubId: '95' })
     await expect(screen(page).getByTestId('class-group')).toHaveText('一年级')
     await expect(screen(page).getByTestId('course')).toHaveText('课程少儿美术')
-    await expect(screen(page).getByTestId('figure')).toHaveText('¥0')
+    await expect(screen(page).getByTestId('amount')).toHaveText('¥0')
 
     const confirm = screen(page).getByTestId('confirm')
     await confirm.click()
@@ -338,7 +338,7 @@ test.describe('after-school class', () => {
     await expect(slots(page).nth(2)).not.toHaveClass(/on/)
     await slots(page).nth(1).click()
     await expect(slots(page).nth(1)).toHaveClass(/on/)
-    await expect(screen(page).getByTestId('figure')).toHaveText('¥180')
+    await expect(screen(page).getByTestId('amount')).toHaveText('¥180')
     await confirm.click()
 
     await expect.poll(() => currentPath(page)).toBe(CLASS_SUBMIT)
@@ -371,7 +371,7 @@ test.describe('after-school class', () => {
     await expect.poll(() => currentPath(page)).toBe(CLASS)
     await expect.poll(() => api.requests('/estate/getOrderLimit').length).toBe(2)
     await expect(screen(page).locator('[data-testid=slot].on')).toHaveCount(0)
-    await expect(screen(page).getByTestId('figure')).toHaveText('¥0')
+    await expect(screen(page).getByTestId('amount')).toHaveText('¥0')
     await expect(screen(page).getByTestId('child')).toHaveValue('周小宇')
 
     await page.locator('.title-button').click()
@@ -407,7 +407,7 @@ test.describe('after-school class', () => {
     await expect(slots(page)).toHaveText(['16:00-17:00', '17:00-18:30'])
     expect(api.requests(SLOTS).at(-1)!.query).toEqual({ clubId: '96', orderTime: '2025-03-14' })
     await slots(page).nth(1).click()
-    await expect(screen(page).getByTestId('figure')).toHaveText('¥45')
+    await expect(screen(page).getByTestId('amount')).toHaveText('¥45')
   })
 
   test('the pass: eight rows without a phone, the code of the text as received; unreadable info shows nothing', async ({ page }) => {

@@ -3,9 +3,9 @@ import type { Area } from './index'
 import { fail, ok, onSeed, paramsOf, queryOf, type Params } from '../core'
 import { classCourses } from './classRoom'
 import { residentById, residentByToken } from '../state'
-import { type BookingRow, ledger, newId } from '../ledger'
+import { type BookingRow, ledger, newId, placedBooking } from '../ledger'
 import { ID_SLOTS, pictureUrl } from './shop'
-import { gymItems } from './gym'
+import { caller, gymItems } from './gym'
 
 /**
  * The club's bookings: day counts per venue kind, the rooms, their opening ranges, the
@@ -273,64 +273,35 @@ const booking: Area = ({ api }) => {
   // The free bookings of an item by name: the table says what each item records.
   api.post('/estate/order', async (req) => {
     const p = paramsOf(req)
-    const who = residentById(p.userId)
-    const byToken = residentByToken(req.headers.authorization as string | undefined)
-    if (!who || !byToken || byToken.userId !== who.userId) return fail('无效登录', 401)
+    const who = caller(req, p)
+    if (!who) return fail('无效登录', 401)
     const kind = Object.hasOwn(ORDER_ITEMS, String(p.item)) ? ORDER_ITEMS[String(p.item)] : undefined
     if (!kind) return fail('未找到服务项目')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(String(p.orderTime ?? ''))) return fail('参数为空')
     const refusal = kind.refuse?.(p)
     if (refusal) return fail(refusal)
-    const id = newId()
-    ledger.bookings.push({
-      id,
-      residentId: who.userId,
-      name: String(p.item),
-      type: kind.type,
-      status: 0,
-      order_status: 'order',
-      order_time: p.orderTime,
-      time_slot: p.timeSlot,
-      remark: typeof p.remark === 'string' ? p.remark.slice(0, 200) : '',
-      evaluation: null,
-      img_url: null,
-      ...kind.fields(p),
-    })
-    return ok({ reserveId: id })
+    const row = placedBooking(who.userId, p, { name: String(p.item), type: kind.type, status: 0, ...kind.fields(p) })
+    ledger.bookings.push(row)
+    return ok({ reserveId: row.id })
   })
 
   for (const [path, type] of Object.entries(CREATE)) {
     api.post(path, async (req) => {
       const p = paramsOf(req)
-      const who = residentById(p.userId)
-      const byToken = residentByToken(req.headers.authorization as string | undefined)
-      if (!who || !byToken || byToken.userId !== who.userId) return fail('无效登录', 401)
+      const who = caller(req, p)
+      if (!who) return fail('无效登录', 401)
       // The canteen's feast rooms book through the cinema's call too.
       const room = club.rooms.find((r) => String(r.id) === String(p.clubId) && (r.type === type || path === '/estate/cinemaOrder'))
       if (!room || !/^\d{4}-\d{2}-\d{2}$/.test(String(p.orderTime ?? '')) || !p.timeSlot) return fail('参数为空')
       if (type === 'cinema' && room.type === 'cinema' && !(Number.isInteger(Number(p.num)) && Number(p.num) >= 1)) return fail('请填写预约人数')
       const same = ledger.bookings.some((b) => holds(b) && String(b.club_id) === String(room.id) && b.order_time === p.orderTime && b.time_slot === p.timeSlot)
       if (same) return fail('当天已预约')
-      const id = newId()
-      const row: BookingRow = {
-        id,
-        residentId: who.userId,
-        name: room.name,
-        type: room.type,
-        club_id: room.id,
-        status: 5,
-        order_status: 'order',
-        order_time: p.orderTime,
-        time_slot: p.timeSlot,
-        remark: typeof p.remark === 'string' ? p.remark.slice(0, 200) : '',
-        evaluation: null,
-        img_url: null,
-      }
+      const row = placedBooking(who.userId, p, { name: room.name, type: room.type, club_id: room.id, status: 5 })
       if (room.type === 'cinema') Object.assign(row, { num: Number(p.num), movie: p.filmName ?? '' })
       // A feast booking keeps the guests as typed; its seats are the room's.
       if (room.type === 'feast') Object.assign(row, { sub_type: 'feastSeat', num: p.num ?? '' })
       ledger.bookings.push(row)
-      return ok({ reserveId: id })
+      return ok({ reserveId: row.id })
     })
   }
 }

@@ -1,8 +1,7 @@
-import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { fail, ok, onSeed, paramsOf, type Params } from '../core'
-import { residentById, residentByToken } from '../state'
-import { type BookingRow, ledger, newId } from '../ledger'
+import { caller } from './gym'
+import { type BookingRow, ledger, placedBooking } from '../ledger'
 import { ID_SLOTS } from './shop'
 
 /**
@@ -59,11 +58,6 @@ export function fullClassSlots(p: Params): string[] | undefined {
   return (ID_SLOTS[String(course.id)] ?? []).filter((slot) => (taken.get(slot) ?? 0) >= course.places)
 }
 
-function caller(req: FastifyRequest, p: Params) {
-  const who = residentById(p.userId)
-  const byToken = residentByToken(req.headers.authorization as string | undefined)
-  return who && byToken && byToken.userId === who.userId ? who : undefined
-}
 
 const classRoomArea: Area = ({ api }) => {
   api.post('/estate/classRoomOrder', async (req) => {
@@ -78,27 +72,19 @@ const classRoomArea: Area = ({ api }) => {
     const mine = bookingsOf(course, p.orderTime).filter((b) => b.time_slot === p.timeSlot)
     if (mine.some((b) => b.residentId === who.userId)) return fail('当天已预约')
     if (mine.reduce((n, b) => n + (Number(b.num) || 0), 0) + num > course.places) return fail('名额不足')
-    const id = newId()
-    ledger.bookings.push({
-      id,
-      residentId: who.userId,
+    const row = placedBooking(who.userId, p, {
       name: course.name,
       type: 'classRoom',
       club_id: course.id,
       status: 5,
-      order_status: 'order',
-      order_time: p.orderTime,
-      time_slot: p.timeSlot,
       person_name: p.personName,
       sex: p.sex,
       num,
       user_name: who.realName,
       phone: who.phone,
-      remark: typeof p.remark === 'string' ? p.remark.slice(0, 200) : '',
-      evaluation: null,
-      img_url: null,
     })
-    return ok({ reserveId: id })
+    ledger.bookings.push(row)
+    return ok({ reserveId: row.id })
   })
 }
 

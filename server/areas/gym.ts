@@ -128,7 +128,7 @@ function headcount(num: unknown): number | undefined {
 }
 
 /** The resident of a create call: `userId` must be the signed-in resident. */
-function caller(req: FastifyRequest, p: Params) {
+export function caller(req: FastifyRequest, p: Params) {
   const who = residentById(p.userId)
   const byToken = residentByToken(req.headers.authorization as string | undefined)
   return who && byToken && byToken.userId === who.userId ? who : undefined

@@ -1,9 +1,9 @@
 import { computed, reactive } from 'vue'
 import { toast } from '@/app/dialogs'
 import { now } from '@/app/clock'
-import { createLatest } from '@/app/latest'
 import { openHandoff } from '@/app/nav'
 import { residentId } from '@/app/session'
+import { pickerItemsLoad } from '@/booking/orderLimit'
 import { useItemSlots } from '@/booking/useItemSlots'
 import { useRebuiltWindow } from '@/booking/useRebuiltWindow'
 import { choosable } from '@/booking/itemSlots'
@@ -31,7 +31,6 @@ export function useFeastOrder() {
     /** The amount shows once a slot is chosen (and when the rooms first come). */
     amountShown: false,
   })
-  const roomsLoad = createLatest()
   const room = computed(() => s.rooms[s.roomIndex])
   const amount = computed(() => feastAmountText(s.menu, room.value, s.amountShown))
 
@@ -39,18 +38,14 @@ export function useFeastOrder() {
     if (room.value) void slots.load(room.value.id, window.dateValue.value)
   }
 
-  async function loadRooms() {
-    const fresh = roomsLoad.next()
-    const r = await feastRooms()
-    if (!fresh() || !r.ok) return
-    if (!r.value.length) {
-      if (r.msg) void toast(r.msg)
-      return
-    }
-    s.rooms = r.value
-    s.roomIndex = 0
-    s.amountShown = true
-    loadSlots()
+  const roomsLoad = pickerItemsLoad(feastRooms)
+  function loadRooms() {
+    return roomsLoad((rooms) => {
+      s.rooms = rooms
+      s.roomIndex = 0
+      s.amountShown = true
+      loadSlots()
+    })
   }
 
   function load(menu: Product | undefined) {

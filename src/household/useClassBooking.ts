@@ -7,6 +7,7 @@ import { residentId } from '@/app/session'
 import { choosable } from '@/booking/itemSlots'
 import { loadClubIntro, pictureUrls } from '@/booking/clubIntro'
 import { CHOICE_ENDED_TEXT, choiceEnded } from '@/booking/monthWindow'
+import { pickerItemsLoad } from '@/booking/orderLimit'
 import { useItemSlots } from '@/booking/useItemSlots'
 import { useRebuiltWindow } from '@/booking/useRebuiltWindow'
 import type { Product } from '@/shop/shelf'
@@ -40,7 +41,6 @@ export function useClassBooking() {
     tab: 0,
   })
   const chain = createLatest()
-  const coursesLoad = createLatest()
 
   const course = computed(() => s.courses[s.courseIndex])
   const chosen = computed(() => slots.chosen.value)
@@ -63,18 +63,13 @@ export function useClassBooking() {
     s.product = r.value
   }
 
-  async function loadCourses() {
-    const fresh = coursesLoad.next()
-    const r = await classCourses()
-    // A lost call shows nothing and keeps what the screen had.
-    if (!fresh() || !r.ok) return
-    if (!r.value.length) {
-      if (r.msg) void toast(r.msg)
-      return
-    }
-    s.courses = r.value
-    s.courseIndex = courseAt(r.value, s.courseIndex).index
-    void loadSlots()
+  const coursesLoad = pickerItemsLoad(classCourses)
+  function loadCourses() {
+    return coursesLoad((courses) => {
+      s.courses = courses
+      s.courseIndex = courseAt(courses, s.courseIndex).index
+      void loadSlots()
+    })
   }
 
   async function loadIntro() {

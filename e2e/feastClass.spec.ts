@@ -49,14 +49,12 @@ async function openAt(page: Page, path: string, args?: Record<string, unknown>) 
 async function pickDay(page: Page, day: number, month = 3) {
   await screen(page).getByTestId('day').click()
   const picker = page.getByTestId('day-picker')
-  // A window over two months may open the calendar on the later one.
+  // A window over two months may open the calendar on (or scroll it to) the later one.
   const shown = picker.getByRole('button', { name: 'Show year picker' })
-  await expect(shown).toHaveText(/2025年\d+月/)
-  if ((await shown.textContent())?.includes(`${month + 1}月`)) {
-    await picker.getByRole('button', { name: 'Previous month' }).click()
-    await expect(shown).toHaveText(`2025年${month}月`)
-  }
-  await picker.locator(`.calendar-day[data-month="${month}"][data-day="${day}"]`).click()
+  await expect(async () => {
+    if ((await shown.textContent())?.includes(`${month + 1}月`)) await picker.getByRole('button', { name: 'Previous month' }).click()
+    await picker.locator(`.calendar-day[data-month="${month}"][data-day="${day}"]`).click({ timeout: 1000 })
+  }).toPass()
   await picker.getByRole('button', { name: '确定' }).click()
 }
 
@@ -117,9 +115,12 @@ test.describe('feast booking', () => {
     await screen(page).getByTestId('confirm').click()
     await expectToast(page, '请填写预约人数')
     await screen(page).getByTestId('people').fill('四位')
-    await screen(page).getByTestId('confirm').click()
+    const depth = async () => Number(await page.evaluate(() => window.__platform.nav.depth()))
+    const before = await depth()
+    await screen(page).getByTestId('confirm').dblclick()
 
     await expect.poll(() => currentPath(page)).toBe(FEAST_SUBMIT)
+    await expect.poll(depth).toBe(before + 1)
     expect(jsonArg(page, 'orderParams')).toEqual({ userId: '1001', orderTime: TOMORROW, num: '四位', timeSlot: '11:00-13:30', clubId: 91 })
     expect(jsonArg(page, 'data')).toEqual([{ ...MENU, shopCount: 6 }])
     expect(new URL(page.url()).searchParams.get('room')).toBe('牡丹厅')

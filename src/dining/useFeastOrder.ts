@@ -1,5 +1,6 @@
 import { computed, reactive } from 'vue'
 import { toast } from '@/app/dialogs'
+import { useBusy } from '@/app/busy'
 import { now } from '@/app/clock'
 import { openHandoff } from '@/app/nav'
 import { residentId } from '@/app/session'
@@ -21,6 +22,8 @@ export const FEAST_SUBMIT = 'pages/index/communityLife/ownerCanteen/canteenSubmi
  * longer chosen are dropped.
  */
 export function useFeastOrder() {
+  /** One checkout at a time, however fast the button is tapped. */
+  const opening = useBusy()
   const window = useRebuiltWindow('westernOrder')
   const slots = useItemSlots({ key: 'clubId', fullPath: '/estate/getOrderTimeslot', sort: 'stable', quiet: true })
   const s = reactive({
@@ -92,7 +95,7 @@ export function useFeastOrder() {
     }
     if (!s.menu || !room.value || slot === undefined) return void toast('参数为空')
     const args = feastHandoff({ userId: residentId('text'), menu: s.menu, room: room.value, day: window.dateValue.value, slot, guests: s.num })
-    void openHandoff({ path: FEAST_SUBMIT, args })
+    void opening.run(() => openHandoff({ path: FEAST_SUBMIT, args }))
   }
 
   return { s, window, slots, room, amount, load, pickRoom, pickDate, choose, confirm }

@@ -1,5 +1,6 @@
 import { computed, reactive } from 'vue'
 import { toast } from '@/app/dialogs'
+import { useBusy } from '@/app/busy'
 import { now } from '@/app/clock'
 import { createLatest } from '@/app/latest'
 import { openHandoff } from '@/app/nav'
@@ -24,6 +25,8 @@ export const CLASS_SUBMIT = 'pages/index/communityLife/safetyCare/safetyCareSubm
  * course or day no longer chosen are dropped.
  */
 export function useClassBooking() {
+  /** One checkout at a time, however fast the button is tapped. */
+  const opening = useBusy()
   const window = useRebuiltWindow('safetyCare')
   const slots = useItemSlots({ key: 'clubId', fullPath: '/estate/getOvertakeOrderTimeslot', quiet: true })
   const s = reactive({
@@ -120,7 +123,7 @@ export function useClassBooking() {
     const c = course.value
     if (!c || !s.product || slot === undefined) return
     const args = classHandoff({ userId: residentId('text'), day: window.dateValue.value, slot, course: c, child: s.child, sex: s.sex, count: s.count, product: s.product, price: s.price })
-    void openHandoff({ path: CLASS_SUBMIT, args })
+    void opening.run(() => openHandoff({ path: CLASS_SUBMIT, args }))
   }
 
   return { s, window, slots, course, figure, show, pickDate, pickCourse, choose, confirm }

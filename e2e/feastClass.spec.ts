@@ -440,6 +440,7 @@ test.describe('after-school class', () => {
 })
 
 test('every screen of the feast, tea and class bookings passes axe', async ({ page }) => {
+  test.setTimeout(60_000)
   await signedIn(page)
   const screens: [string, Record<string, unknown> | undefined][] = [
     [FEAST_ORDER, { item: MENU }],
@@ -453,7 +454,15 @@ test('every screen of the feast, tea and class bookings passes axe', async ({ pa
     await navigate(page, 'open', path, args)
     await expect.poll(() => currentPath(page)).toBe(path)
     await expect(feedback(page, 'loading')).toHaveCount(0)
+    // The page and its carousel settled: no screen still coming in, no transition running.
+    await expect(page.locator('.ion-page-invisible')).toHaveCount(0)
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
     const results = await new AxeBuilder({ page }).exclude('.ion-page-hidden').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-    expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id}`)).toEqual([])
+    const serious = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ') + ' ' + (n.failureSummary ?? '')).join(', ')}`)
+    expect(serious).toEqual([])
+    await backKey(page)
+    await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
   }
 })

@@ -1,5 +1,7 @@
 import { computed, ref } from 'vue'
 import { now } from '@/app/clock'
+import { toast } from '@/app/dialogs'
+import { CHOICE_ENDED_TEXT, choiceEnded } from './monthWindow'
 import { useBookingWindow } from './useBookingWindow'
 import { dayAfter, windowDates, type BookingScreen } from './window'
 
@@ -18,7 +20,20 @@ export function useRebuiltWindow(screen: BookingScreen) {
     window.dateValue.value = dayAfter(now(), window.settings.firstDay)
   }
 
-  return { ...window, range, rebuild }
+  /**
+   * The submit's test of a day that has ended: when the chosen day or slot is over by
+   * `now()`, says so, builds the window again and hands `again` the new first day (the
+   * screen loads it); true then, and nothing may be sent.
+   */
+  function ended(slot: string | undefined, again: (day: string) => void): boolean {
+    if (!choiceEnded(window.dateValue.value, slot, now())) return false
+    void toast(CHOICE_ENDED_TEXT)
+    rebuild()
+    again(window.dateValue.value)
+    return true
+  }
+
+  return { ...window, range, rebuild, ended }
 }
 
 export type RebuiltWindow = ReturnType<typeof useRebuiltWindow>

@@ -8,7 +8,7 @@ import { pickerItemsLoad } from '@/booking/orderLimit'
 import { useItemSlots } from '@/booking/useItemSlots'
 import { useRebuiltWindow } from '@/booking/useRebuiltWindow'
 import { choosable } from '@/booking/itemSlots'
-import { CHOICE_ENDED_TEXT, choiceEnded, TOMORROW_CLOSED_TEXT, tomorrowClosed } from '@/booking/monthWindow'
+import { TOMORROW_CLOSED_TEXT, tomorrowClosed } from '@/booking/monthWindow'
 import type { Product } from '@/shop/shelf'
 import { feastRooms } from './api'
 import { feastAmountText, feastHandoff, feastRefusal, type FeastRoom } from './feast'
@@ -87,12 +87,7 @@ export function useFeastOrder() {
     const slot = slots.chosen.value
     const refusal = feastRefusal(slot !== undefined && room.value !== undefined, s.num)
     if (refusal) return void toast(refusal)
-    if (choiceEnded(window.dateValue.value, slot, now())) {
-      void toast(CHOICE_ENDED_TEXT)
-      window.rebuild()
-      pickDate(window.dateValue.value)
-      return
-    }
+    if (window.ended(slot, pickDate)) return
     if (!s.menu || !room.value || slot === undefined) return void toast('参数为空')
     const args = feastHandoff({ userId: residentId('text'), menu: s.menu, room: room.value, day: window.dateValue.value, slot, guests: s.num })
     void opening.run(() => openHandoff({ path: FEAST_SUBMIT, args }))

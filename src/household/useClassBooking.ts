@@ -1,13 +1,11 @@
 import { computed, reactive } from 'vue'
 import { toast } from '@/app/dialogs'
 import { useBusy } from '@/app/busy'
-import { now } from '@/app/clock'
 import { createLatest } from '@/app/latest'
 import { openHandoff } from '@/app/nav'
 import { residentId } from '@/app/session'
 import { choosable } from '@/booking/itemSlots'
 import { loadClubIntro, pictureUrls } from '@/booking/clubIntro'
-import { CHOICE_ENDED_TEXT, choiceEnded } from '@/booking/monthWindow'
 import { pickerItemsLoad } from '@/booking/orderLimit'
 import { useItemSlots } from '@/booking/useItemSlots'
 import { useRebuiltWindow } from '@/booking/useRebuiltWindow'
@@ -114,12 +112,7 @@ export function useClassBooking() {
     const slot = chosen.value
     const refusal = classRefusal(s.child, s.courses.length, slot !== undefined && s.product !== undefined)
     if (refusal) return void toast(refusal)
-    if (choiceEnded(window.dateValue.value, slot, now())) {
-      void toast(CHOICE_ENDED_TEXT)
-      window.rebuild()
-      pickDate(window.dateValue.value)
-      return
-    }
+    if (window.ended(slot, pickDate)) return
     const c = course.value
     if (!c || !s.product || slot === undefined) return
     const args = classHandoff({ userId: residentId('text'), day: window.dateValue.value, slot, course: c, child: s.child, sex: s.sex, count: s.count, product: s.product, price: s.price })

@@ -215,6 +215,26 @@ const relayDevice = (deviceId: string | number, deviceType: string, deviceName: 
 
 
 
+
+const FEAST_MENU = { id: 21, product_name: '家宴套餐', product_price: 158, product_type: 'feast', img_url: null }
+
+/** A booking's submit screen: its create call fails, no payment starts, the screen keeps what it shows. */
+function bookingSubmit(name: string, call: string, path: string, args: Record<string, unknown>, kept?: (page: Page) => Promise<void>): BadReplyScreen {
+  return {
+    name,
+    call,
+    path: path,
+    args: args,
+    act: (page) => submit(page).click(),
+    async failed(page, kind) {
+      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '预约失败')
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
+      await kept?.(page)
+      await expect(submit(page)).toHaveAttribute('aria-busy', 'false')
+    },
+  }
+}
+
 export const BAD_REPLY_LINES: BadReplyScreen[] = [
   {
     name: 'sign-in',
@@ -1382,6 +1402,66 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
       await expect(screen(page).getByTestId('live-player')).toHaveAttribute('data-player', 'idle')
     },
   },
+  {
+    name: 'feast table booking',
+    call: '/estate/getOrderLimit',
+    path: '/pages/index/communityLife/ownerCanteen/westernFood/westernOrder/westernOrder',
+    args: { item: FEAST_MENU },
+    async failed(page, kind) {
+      // A lost room list says nothing; a list without rooms shows why.
+      if (!unreadable(kind)) await expectToast(page, '暂无数据')
+      await expect(screen(page).getByTestId('room')).toHaveText('选择包间 ↓')
+      await expect(screen(page).getByTestId('slot')).toHaveCount(0)
+      await screen(page).getByTestId('confirm').click()
+      await expectToast(page, '请选择时间段')
+      await noStrayText(page)
+    },
+  },
+  bookingSubmit('feast checkout', '/estate/cinemaOrder', '/pages/index/communityLife/ownerCanteen/canteenSubmit/canteenSubmit', {
+    shopcar: false,
+    detail: '2025-03-21(11:00-13:30)',
+    room: '牡丹厅',
+    orderParams: { userId: '1001', orderTime: '2025-03-21', num: '4', timeSlot: '11:00-13:30', clubId: 91 },
+    data: [{ ...FEAST_MENU, shopCount: 6 }],
+  }),
+  {
+    name: 'tea table booking',
+    call: '/estate/getTimeslotByItem',
+    path: '/pages/index/communityLife/teaRoom/teaRoomOrder/teaRoomOrder',
+    async failed(page) {
+      // No slot to show: the row stays empty, and the booking goes without a slot.
+      await expect(screen(page).getByTestId('tea-slot')).toHaveText('预约时间段')
+      await expect(screen(page).getByTestId('people')).toHaveValue('')
+      await noStrayText(page)
+    },
+  },
+  {
+    name: 'after-school class',
+    call: '/estate/getOrderLimit',
+    path: '/pages/index/communityLife/safetyCare/safetyCare',
+    async failed(page, kind) {
+      // A lost course list says nothing; a list without courses shows why.
+      if (!unreadable(kind)) await expectToast(page, '暂无数据')
+      await expect(screen(page).getByTestId('course')).toHaveText('课程')
+      await screen(page).getByTestId('child').fill('乐乐')
+      await screen(page).getByTestId('confirm').click()
+      await expectToast(page, '请选择课程')
+      await noStrayText(page)
+    },
+  },
+  bookingSubmit(
+    'class checkout',
+    '/estate/classRoomOrder',
+    '/pages/index/communityLife/safetyCare/safetyCareSubmit/safetyCareSubmit',
+    {
+      shopcar: false,
+      detail: '2025-03-21(16:30-18:00)',
+      name: '乐乐 (男)',
+      orderParams: { userId: '1001', orderTime: '2025-03-21', timeSlot: '16:30-18:00', item: '少儿美术', personName: '乐乐', num: 3, sex: '男' },
+      data: [{ id: 3101, product_name: '四点半课堂·少儿美术', product_price: 60, product_type: 'classRoom', img_url: null, shopCount: 3 }],
+    },
+    (page) => expect(screen(page).getByTestId('item-note')).toHaveText('姓名：乐乐 (男)'),
+  ),
 ]
 
 

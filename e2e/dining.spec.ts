@@ -184,8 +184,9 @@ test.describe('private feast', () => {
     await expect(screen(page).getByRole('heading', { name: '菜单明细' })).toBeVisible()
     await expect(screen(page).locator('[data-list-state=empty]')).toBeVisible()
     await screen(page).getByTestId('order').click()
-    await expect.poll(async () => (await refused(page)).map((r) => r.path)).toEqual(['/pages/index/communityLife/ownerCanteen/westernFood/westernOrder/westernOrder'])
-    expect(JSON.parse((await refused(page))[0]!.query.item!)).toMatchObject({ id: 1102, product_name: '<b>商务</b>套餐 A&B #1' })
+    await expect.poll(() => currentPath(page)).toBe('/pages/index/communityLife/ownerCanteen/westernFood/westernOrder/westernOrder')
+    expect(jsonArg(page, 'item')).toMatchObject({ id: 1102, product_name: '<b>商务</b>套餐 A&B #1' })
+    await expect(screen(page).getByTestId('menu-name')).toHaveText('<b>商务</b>套餐 A&B #1')
   })
 
   test('the set menu lists its dishes; the title is always "套餐一"; without a set menu nothing is asked', async ({ page, api }) => {
@@ -284,7 +285,8 @@ test.describe('tea room', () => {
     await expectToast(page, '添加失败', 'native-toast')
 
     await screen(page).getByTestId('book').click()
-    await expect.poll(async () => (await refused(page)).map((r) => r.path)).toEqual(['/pages/index/communityLife/teaRoom/teaRoomOrder/teaRoomOrder'])
+    await expect.poll(() => currentPath(page)).toBe('/pages/index/communityLife/teaRoom/teaRoomOrder/teaRoomOrder')
+    await tapBack(page, TEA)
 
     await screen(page).getByRole('tab', { name: '礼盒' }).click()
     await expect(screen(page).getByTestId('shelf-bar')).toHaveCount(0)

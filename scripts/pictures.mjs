@@ -373,6 +373,14 @@ const feastBanners = [
   ['家宴聚会', '提前预约 专属服务', '#8f6234', '#5a3c1e'],
 ]
 feastBanners.forEach(([title, line, a, b], i) => vector(join(IMAGE, `feast_banner${i + 1}.svg`), banner(title, line, a, b, i + 3)))
+// The after-school class's own pictures until the class's come.
+const classBanners = [
+  ['四点半学堂', '放学后的安心去处', '#5aa39a', '#347a72'],
+  ['少儿美术', '画笔里的大世界', '#c08773', '#8c4f3b'],
+  ['书法课堂', '一笔一画 端正做人', '#6f94b8', '#36597e'],
+  ['作业辅导', '老师陪伴 家长放心', '#a58ac4', '#5b4486'],
+]
+classBanners.forEach(([title, line, a, b], i) => vector(join(IMAGE, `class_banner${i + 1}.svg`), banner(title, line, a, b, i + 11)))
 const CLUB_ENTRIES = [
   ['club_gym', 'barbell', '#35618c', '#e0eaf3'],
   ['club_cinema', 'film', '#36597e', '#e0e8f1'],
@@ -483,6 +491,7 @@ const PRODUCTS = [
   ['paper', 'newspaper', '#4f7a45', '#e6efe0'],
   ['appliance', 'tv', '#35618c', '#e0eaf3'],
   ['bottle', 'wine', '#a27422', '#f6edd9'],
+  ['book', 'book', '#347a72', '#dff0ed'],
 ]
 for (const [name, icon, color, tint] of PRODUCTS) vector(join(SERVER, 'shop', name + '.svg'), productPicture(icon, color, tint))
 

@@ -67,6 +67,24 @@ onSeed(() => {
   ])
 })
 
+/**
+ * A booking a resident has just placed: kept with its day, slot and remark (at most 200
+ * characters), not yet evaluated; `own` holds the kind's fields (name, type, status…).
+ */
+export function placedBooking(residentId: number, p: Record<string, unknown>, own: { name: string; type: string; [k: string]: unknown }): BookingRow {
+  return {
+    id: newId(),
+    residentId,
+    order_status: 'order',
+    order_time: p.orderTime,
+    time_slot: p.timeSlot,
+    remark: typeof p.remark === 'string' ? p.remark.slice(0, 200) : '',
+    evaluation: null,
+    img_url: null,
+    ...own,
+  }
+}
+
 export function addPayOrder(row: Omit<PayOrderRow, 'id' | 'orderNumber'> & Partial<Pick<PayOrderRow, 'id' | 'orderNumber'>>): PayOrderRow {
   const id = row.id ?? newId()
   const order = { orderNumber: `CV${Date.now()}${id}`, ...row, id } as PayOrderRow

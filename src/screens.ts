@@ -12,6 +12,7 @@ import type { GymScreens } from './gym/screens'
 import type { HomeScreens } from './home/screens'
 import type { HospitalScreens } from './hospital/screens'
 import type { HouseholdScreens } from './household/screens'
+import type { HouseholdClassScreens } from './household/classScreens'
 import type { PaymentScreens } from './payment/screens'
 import type { PropertyScreens } from './property/screens'
 import type { RecordsScreens } from './records/screens'
@@ -35,6 +36,7 @@ declare module '@/app/nav' {
       HomeScreens,
       HospitalScreens,
       HouseholdScreens,
+      HouseholdClassScreens,
       PaymentScreens,
       PropertyScreens,
       RecordsScreens,

@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { fail, ok, onSeed, paramsOf, queryOf, type Params } from '../core'
+import { classCourses } from './classRoom'
 import { residentById, residentByToken, type Resident } from '../state'
-import { type BookingRow, ledger, newId } from '../ledger'
-import { pictureUrl } from './shop'
-import { gymItems } from './gym'
+import { type BookingRow, ledger, newId, placedBooking } from '../ledger'
+import { ID_SLOTS, pictureUrl } from './shop'
+import { caller, gymItems } from './gym'
 
 /**
  * The club's bookings: day counts per venue kind, the rooms, their opening ranges, the
@@ -15,7 +16,9 @@ import { gymItems } from './gym'
 export interface RoomRow {
   id: number
   name: string
-  type: 'ktv' | 'chess' | 'cinema'
+  type: 'ktv' | 'chess' | 'cinema' | 'feast'
+  /** A feast room's seats. */
+  num?: number
 }
 
 interface FilmRow {
@@ -76,6 +79,9 @@ onSeed(() => {
     { id: 62, name: '棋牌室B', type: 'chess' },
     { id: 71, name: '私人影院1号厅', type: 'cinema' },
     { id: 72, name: '私人影院2号厅', type: 'cinema' },
+    // The canteen's feast rooms: booked through the cinema's call, listed only as feast rooms.
+    { id: 91, name: '牡丹厅', type: 'feast', num: 6 },
+    { id: 92, name: '海棠厅', type: 'feast', num: 10 },
   ]
   const film = (id: number, movieName: string, playType: FilmRow['playType'], movieType: string, language: string, duration: string, description: string, cast: number): FilmRow => ({
     id, movieName, playType, movieType, language, duration, description, cast, picture: `film${id}`,
@@ -104,6 +110,12 @@ onSeed(() => {
 })
 
 const picture = pictureUrl
+
+/** The feast rooms' slots, in the back office's order (two of one start hour). */
+Object.assign(ID_SLOTS, {
+  91: ['17:30-20:30', '11:30-14:00', '11:00-13:30', '18:00-21:00'],
+  92: ['18:00-21:00', '11:00-13:30'],
+})
 
 /** A canteen venue: a private-feast venue or a restaurant (with its products by `clubId`). */
 export interface VenueRow {
@@ -162,6 +174,8 @@ function descriptions(req: FastifyRequest, type: string) {
       ]
     case 'teaClub':
       return [{ name: 'Ostrel茶室', description: '<p>Ostrel茶室临湖而建，供应名茶与茶点。</p><p>营业时间：10:00至22:00。</p>', clubImgs: pics('tea1', 'tea2') }]
+    case 'classRoom':
+      return [{ name: '四点半学堂', description: '<p>四点半学堂为放学后的孩子提供托管与兴趣课程。</p><p>每日16:00开放，老师全程陪伴。</p>', clubImgs: pics('book1', 'book2') }]
     case 'gymClub':
       return [{ name: '健身会所', description: '<p>健身会所面积八百平方米，器械区、团课教室与球场齐全。</p><p>开放时间：每日6:00至22:00。</p><p>凭年卡或次卡入场。</p>', clubImgs: pics('gym1', 'gym2', 'gym3') }]
     default:
@@ -191,7 +205,22 @@ function takenRanges(clubId: unknown, orderTime: unknown): string[] {
     .map((b) => String(b.time_slot))
 }
 
-const CREATE: Record<string, RoomRow['type']> = {
+/** What `/estate/order` books, by item: the booking kind, its own fields and its refusals. */
+interface OrderItem {
+  type: string
+  fields: (p: Params) => Record<string, unknown>
+  refuse?: (p: Params) => string | undefined
+}
+
+const ORDER_ITEM_KINDS: Record<string, OrderItem> = {
+  茶室: {
+    type: 'teaRoom',
+    fields: (p) => ({ num: p.num }),
+    refuse: (p) => (!p.timeSlot ? '请选择预约时间段' : !(Number.parseInt(String(p.num), 10) >= 1) ? '人数不为0' : undefined),
+  },
+}
+
+const CREATE: Record<string, Exclude<RoomRow['type'], 'feast'>> = {
   '/estate/chessOrder': 'chess',
   '/estate/ktvOrder': 'ktv',
   '/estate/cinemaOrder': 'cinema',
@@ -221,6 +250,8 @@ const booking: Area = ({ api }) => {
     const q = queryOf(req)
     if (q.subType === 'feastLimit') return ok(canteen.feastVenues.map((v) => venueRow(req, v)))
     if (q.type === 'restaurant' && q.subType === 'restaurant') return ok(canteen.restaurants.map((v) => venueRow(req, v)))
+    if (q.subType === 'feastSeat') return ok(club.rooms.filter((r) => r.type === 'feast').map((r) => ({ id: r.id, name: r.name, num: r.num })))
+    if (q.subType === 'classRoomCourse') return ok(classCourses())
     const byType = Object.hasOwn(ORDER_LIMIT_BY_TYPE, String(q.type)) ? ORDER_LIMIT_BY_TYPE[String(q.type)] : undefined
     if (byType) return ok(byType(req))
     const bySubType = Object.hasOwn(ORDER_LIMIT_BY_SUBTYPE, String(q.subType)) ? ORDER_LIMIT_BY_SUBTYPE[String(q.subType)] : undefined
@@ -267,13 +298,23 @@ const booking: Area = ({ api }) => {
     return ok(null)
   })
 
+  // One booking call for the items booked by name: the areas' own bookers first, then the
+  // free bookings whose table says what each item records, then the bookers by list.
   api.post('/estate/order', async (req) => {
     const p = paramsOf(req)
-    const who = residentById(p.userId)
-    const byToken = residentByToken(req.headers.authorization as string | undefined)
-    if (!who || !byToken || byToken.userId !== who.userId) return fail('无效登录', 401)
+    const who = caller(req, p)
+    if (!who) return fail('无效登录', 401)
     const item = String(p.item ?? '')
     if (Object.hasOwn(ORDER_ITEMS, item)) return ORDER_ITEMS[item]!(p, who)
+    const kind = Object.hasOwn(ORDER_ITEM_KINDS, item) ? ORDER_ITEM_KINDS[item] : undefined
+    if (kind) {
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(String(p.orderTime ?? ''))) return fail('参数为空')
+      const refusal = kind.refuse?.(p)
+      if (refusal) return fail(refusal)
+      const row = placedBooking(who.userId, p, { name: item, type: kind.type, status: 0, ...kind.fields(p) })
+      ledger.bookings.push(row)
+      return ok({ reserveId: row.id })
+    }
     for (const book of ORDER_ITEM_BOOKERS) {
       const reply = book(p, who.userId)
       if (reply !== undefined) return reply
@@ -284,33 +325,20 @@ const booking: Area = ({ api }) => {
   for (const [path, type] of Object.entries(CREATE)) {
     api.post(path, async (req) => {
       const p = paramsOf(req)
-      const who = residentById(p.userId)
-      const byToken = residentByToken(req.headers.authorization as string | undefined)
-      if (!who || !byToken || byToken.userId !== who.userId) return fail('无效登录', 401)
+      const who = caller(req, p)
+      if (!who) return fail('无效登录', 401)
       // The canteen's feast rooms book through the cinema's call too.
       const room = club.rooms.find((r) => String(r.id) === String(p.clubId) && (r.type === type || path === '/estate/cinemaOrder'))
       if (!room || !/^\d{4}-\d{2}-\d{2}$/.test(String(p.orderTime ?? '')) || !p.timeSlot) return fail('参数为空')
       if (type === 'cinema' && room.type === 'cinema' && !(Number.isInteger(Number(p.num)) && Number(p.num) >= 1)) return fail('请填写预约人数')
       const same = ledger.bookings.some((b) => holds(b) && String(b.club_id) === String(room.id) && b.order_time === p.orderTime && b.time_slot === p.timeSlot)
       if (same) return fail('当天已预约')
-      const id = newId()
-      const row: BookingRow = {
-        id,
-        residentId: who.userId,
-        name: room.name,
-        type: room.type,
-        club_id: room.id,
-        status: 5,
-        order_status: 'order',
-        order_time: p.orderTime,
-        time_slot: p.timeSlot,
-        remark: typeof p.remark === 'string' ? p.remark.slice(0, 200) : '',
-        evaluation: null,
-        img_url: null,
-      }
+      const row = placedBooking(who.userId, p, { name: room.name, type: room.type, club_id: room.id, status: 5 })
       if (room.type === 'cinema') Object.assign(row, { num: Number(p.num), movie: p.filmName ?? '' })
+      // A feast booking keeps the guests as typed; its seats are the room's.
+      if (room.type === 'feast') Object.assign(row, { sub_type: 'feastSeat', num: p.num ?? '' })
       ledger.bookings.push(row)
-      return ok({ reserveId: id })
+      return ok({ reserveId: row.id })
     })
   }
 }

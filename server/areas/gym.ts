@@ -4,6 +4,7 @@ import { fail, ok, onSeed, paramsOf, queryOf, type Params } from '../core'
 import { residentById, residentByToken } from '../state'
 import { type BookingRow, ledger, newId } from '../ledger'
 import { ITEM_SLOTS, pictureUrl } from './shop'
+import { fullClassSlots } from './classRoom'
 
 /**
  * The gym: its bookable items (group courses, fields and the combo cards on sale), listed by
@@ -127,7 +128,7 @@ function headcount(num: unknown): number | undefined {
 }
 
 /** The resident of a create call: `userId` must be the signed-in resident. */
-function caller(req: FastifyRequest, p: Params) {
+export function caller(req: FastifyRequest, p: Params) {
   const who = residentById(p.userId)
   const byToken = residentByToken(req.headers.authorization as string | undefined)
   return who && byToken && byToken.userId === who.userId ? who : undefined
@@ -138,7 +139,7 @@ const gymArea: Area = ({ api }) => {
     const p = paramsOf(req)
     if (!DAY.test(String(p.orderTime ?? ''))) return fail('参数为空')
     const item = itemOf(p, 'course') ?? itemOf(p, 'field')
-    if (!item) return ok([])
+    if (!item) return ok(fullClassSlots(p) ?? [])
     const slots = ITEM_SLOTS[item.name] ?? []
     return ok(slots.filter((slot) => placesTaken(item, p.orderTime, slot) >= (item.capacity ?? 1)))
   })

@@ -43,10 +43,13 @@ export const shop = {
 /** Slot texts of the item-based services, in the order the back office keeps them (not sorted). */
 export const ITEM_SLOTS: Record<string, string[]> = {
   干洗服务: ['14:00-15:00', '9:00-10:00', '16:00-17:00', '10:00-11:00', '11:00-12:00', '15:00-16:00'],
+  茶室: ['13:00-18:00', '9:00-12:00', '19:00-21:00'],
 }
 
 /** Slot texts of the items asked by id (`clubId`: the special cars' departures), in the back office's order. */
 export const CLUB_SLOTS: Record<string, string[]> = {}
+/** Slot texts of the items asked by id (feast rooms, class courses), in the back office's order; each area adds its own. */
+export const ID_SLOTS: Record<string, string[]> = {}
 
 let cartRowId = 1
 onSeed(() => {
@@ -89,6 +92,9 @@ onSeed(() => {
     p(901, 'cinema', '可乐', 8, '杯', 'cinemaSnack', 'cola'),
     p(1101, 'feast', '私宴套餐', 888, '桌', 'feast', 'dish'),
     p(1102, 'feast', '<b>商务</b>套餐 A&B #1', 388, '位', 'feast', 'feast', { list: 'app' }),
+    // The after-school class's price products: one per course, priced per child and hour (the third course has none).
+    p(3101, 'classRoom', '四点半课堂·少儿美术', 40, '小时', 'classRoom', 'book', { club_id: 95, list: 'plain' }),
+    p(3102, 'classRoom', '四点半课堂·书法', '30', '小时', 'classRoom', 'book', { club_id: 96, list: 'plain' }),
     p(1201, 'recharge', '充值1000积分', 100, '份', 'recharge', null),
     p(1202, 'recharge', '充值5000积分', '50.00', '份', 'recharge', null),
     p(1301, 'points', '健康体检券', 500, '张', 'pointsHealth', 'gift', { description: '<p>社区医务室<b>基础体检</b>一次</p>' }),
@@ -264,8 +270,9 @@ const shopArea: Area = ({ api }) => {
   api.get('/estate/getTimeslotByItem', async (req) => {
     const q = queryOf(req)
     const item = String(q.item ?? '')
-    const club = q.clubId === undefined ? undefined : String(q.clubId)
-    const slots = club !== undefined ? (Object.hasOwn(CLUB_SLOTS, club) ? CLUB_SLOTS[club] : undefined) : Object.hasOwn(ITEM_SLOTS, item) ? ITEM_SLOTS[item] : undefined
+    const id = q.clubId === undefined ? undefined : String(q.clubId)
+    const byId = id === undefined ? undefined : Object.hasOwn(ID_SLOTS, id) ? ID_SLOTS[id] : Object.hasOwn(CLUB_SLOTS, id) ? CLUB_SLOTS[id] : undefined
+    const slots = byId ?? (Object.hasOwn(ITEM_SLOTS, item) ? ITEM_SLOTS[item] : undefined)
     if (!slots) return fail('未找到服务项目')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(String(q.orderTime ?? ''))) return { code: 0, msg: '请选择预约日期', data: null }
     return ok({ timeslot: [...slots] })

@@ -1,5 +1,6 @@
 import type { SlotPackage } from './packages'
 import type { HourPackage } from './hourStart'
+import type { Product } from '@/shop/shelf'
 
 /**
  * The hand-off from a booking screen to its submit screen, and the booking request the
@@ -16,11 +17,14 @@ export interface BookingRequest {
   item?: string
   num?: string | number
   filmName?: string
+  /** The after-school class: the child's name and sex. */
+  personName?: string
+  sex?: string
   remark?: string
 }
 
 /** The package record as its list returned it (a KTV or cinema package, or a chess room's), with the count chosen. */
-export type ChosenProduct = (SlotPackage | HourPackage) & { shopCount: number }
+export type ChosenProduct = (SlotPackage | HourPackage | Product) & { shopCount: number }
 
 /** The submit screen's arguments: fields in the order the screens send them. */
 export interface BookingHandoff {
@@ -37,8 +41,8 @@ export interface BookingHandoff {
 
 export interface HandoffParts {
   request: BookingRequest
-  /** The chosen package record, whole. */
-  product: SlotPackage | HourPackage
+  /** The chosen package record (or the feast's set menu, the class's price product), whole. */
+  product: SlotPackage | HourPackage | Product
   shopCount?: number
   extras?: Pick<BookingHandoff, 'movieName' | 'room' | 'name'>
 }

@@ -115,6 +115,22 @@ describe('useItemSlots', () => {
     expect(calls.postEnvelope.mock.calls.length > 0).toBe(askedFull)
   })
 
+  it('the stable sort keeps the server order of one start hour; without a full-slot call nothing more is asked; quiet keeps a loss unsaid', async () => {
+    calls.getApi.mockResolvedValue(slotsReply(['11:30-14:00', '9:00-10:00', '11:00-13:30']))
+    const stable = useItemSlots({ key: 'clubId', slots: getTimeslotByItem, sort: 'stable', quiet: true })
+    await stable.load(91, '2025-03-13')
+    expect(stable.state.array).toEqual(['9:00-10:00', '11:30-14:00', '11:00-13:30'])
+    expect(calls.postEnvelope).not.toHaveBeenCalled()
+    calls.getApi.mockResolvedValue(null)
+    await stable.load(91, '2025-03-14')
+    expect(stable.state.array).toEqual(['9:00-10:00', '11:30-14:00', '11:00-13:30'])
+    // A reply without data empties the grid; its "ok" is no reason to show.
+    calls.getApi.mockResolvedValue(reply({ code: 0, msg: 'ok', data: null }))
+    await stable.load(91, '2025-03-15')
+    expect(stable.state.array).toEqual([])
+    expect(calls.toast).not.toHaveBeenCalled()
+  })
+
   it('a late slot or full-slot reply of the day asked before marks nothing', async () => {
     const slow = deferred()
     const slowFull = deferred()

@@ -31,10 +31,12 @@ export interface ItemSlotsSettings {
    * None: no slot is ever marked full.
    */
   full?: (query: SlotQuery) => Promise<Result<string[]>>
+  /** A lost call keeps the grid without a word (the screens whose failed calls show nothing). */
+  quiet?: boolean
   /** Shown until the first slot list arrives; they cannot be chosen. None: an empty grid. */
   samples?: readonly string[]
   /** Start-hour order: exchange (default) or adjacent (equal start hours keep the server's order). */
-  sort?: 'exchange' | 'adjacent'
+  sort?: 'exchange' | 'adjacent' | 'stable'
   /**
    * How a choice survives a new list: by position (default; another day or item clears it),
    * or by text (the same text stays chosen on any day, else the choice clears).
@@ -69,13 +71,13 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     state.array = slots
     state.serveTimeIndex = settings.keep === 'text' ? keptText(before, slots) : keptChoice(state.serveTimeIndex, slots)
   }
-  const sorted = (slots: string[]) => (settings.sort === 'adjacent' ? sortAdjacent(slots, leadingHour) : sortItemSlots(slots))
+  const sorted = (slots: string[]) => (settings.sort === 'adjacent' || settings.sort === 'stable' ? sortAdjacent(slots, leadingHour) : sortItemSlots(slots))
 
   /**
    * Loads the item's slots of a day, then their marks. Another day or item clears the
    * choice at once; a reload of the same ones keeps it while the new list has that position.
-   * A reply without `data` empties the grid and shows its `msg`; a lost call says so and
-   * keeps the grid.
+   * A reply without `data` empties the grid and shows its `msg`; a lost call says so (unless
+   * `quiet`) and keeps the grid.
    */
   async function load(item: ItemKey, day: string): Promise<void> {
     const fresh = latest.next()
@@ -84,13 +86,14 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     const reply = await settings.slots(keyOf(item), day)
     if (!fresh()) return
     if (!reply.ok) {
-      void toast(reply.text)
+      if (!settings.quiet) void toast(reply.text)
       return
     }
     const found = reply.value
     if (found.kind === 'none') {
       show([])
-      if (found.msg && !settings.quietEmpty) void toast(found.msg)
+      // The reply's reason, never its "ok".
+      if (found.msg && found.msg !== 'ok' && !settings.quietEmpty) void toast(found.msg)
       return
     }
     if (!found.slots) {

@@ -6,7 +6,7 @@ import type { BookingRequest } from '@/booking/handoff'
 import { createBooking, getOrderLimit } from '@/booking/api'
 import { readList, rowsPresent } from '@/app/listReply'
 import { filmListOf, type FilmList, type Movie, type PlayType } from './films'
-import { VENUES, type RoomVenue } from './venues'
+import { SUBMITS, VENUES, type RoomVenue, type SubmitVenue } from './venues'
 
 export type { Movie, PlayType } from './films'
 
@@ -25,9 +25,9 @@ export async function wantSee(movieId: Movie['id']): Promise<Result<void>> {
   return msgOk(reply) ? { ok: true, value: undefined } : { ok: false, text: failText(reply, '提交失败') }
 }
 
-/** Creates a room booking (the booking screen's request with the remark); the key of the booking to pay. */
-export async function createRoomBooking(venue: RoomVenue, params: BookingRequest): Promise<Result<string | number>> {
-  return createBooking(VENUES[venue].create, params)
+/** Creates a booking of a submit screen (a room, a feast room, a class); the key of the booking to pay. */
+export async function createRoomBooking(venue: SubmitVenue, params: BookingRequest): Promise<Result<string | number>> {
+  return createBooking(SUBMITS[venue].create, params)
 }
 
 export interface Room {

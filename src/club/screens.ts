@@ -13,6 +13,9 @@ export type RoomSubmitPath =
   | 'pages/index/communityLife/ktv/ktvSubmit/ktvSubmit'
   | 'pages/index/communityLife/clubfilm/filmSubmit/filmSubmit'
 
+/** Every screen drawn by the one submit component: the rooms', the feast's and the class's. */
+export type SubmitScreenPath = RoomSubmitPath | 'pages/index/communityLife/ownerCanteen/canteenSubmit/canteenSubmit' | 'pages/index/communityLife/safetyCare/safetyCareSubmit/safetyCareSubmit'
+
 export type ClubScreens = Record<RoomSubmitPath, RoomSubmitArgs> & {
   'pages/index/communityLife/chess/chessOrder/chessOrder': NoArgs
   'pages/index/communityLife/ktv/ktvOrder/ktvOrder': NoArgs

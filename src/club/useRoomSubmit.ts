@@ -1,4 +1,4 @@
-import { reactive, toRef } from 'vue'
+import { computed, reactive, toRef } from 'vue'
 import { toast } from '@/app/dialogs'
 import { parseRecordArg, type Received } from '@/app/nav'
 import { usePaymentPanel } from '@/payment/panel'
@@ -7,23 +7,24 @@ import { now } from '@/app/clock'
 import type { BookingRequest } from '@/booking/handoff'
 import { slotEnded, TIME_PASSED } from '@/booking/window'
 import { createRoomBooking } from './api'
-import type { VenueSettings } from './venues'
+import type { SubmitSettings } from './venues'
 import type { RoomSubmitArgs } from './screens'
 
 /**
- * The submit of a room booking (chess, KTV, cinema): the package with its day and slot,
- * the amount, points, pay method and remark; "提交订单" creates the booking and pays it
+ * The submit of a booking paid at once (chess, KTV, cinema, a feast room, the after-school
+ * class): the package with its day and slot, the amount, points, pay method and remark; "提交订单" creates the booking and pays it
  * through the payment panel. A payment that fails keeps the booking's key, so the next
  * tap pays the same booking; a paid one leaves the screen as it is, ready to book again.
  */
 
-export function useRoomSubmit(settings: VenueSettings) {
-  const venue = settings.type
+export function useRoomSubmit(settings: SubmitSettings) {
+  const venue = settings.venue
   const state = reactive({
     params: undefined as BookingRequest | undefined,
     detail: '',
     room: '',
     movieName: '',
+    name: '',
     items: [] as ChosenRow[],
     pointsOnly: false,
   })
@@ -63,17 +64,28 @@ export function useRoomSubmit(settings: VenueSettings) {
     state.pointsOnly = args.type === 'point'
     state.params = parseRecordArg(args.orderParams)
     state.detail = args.detail ?? ''
-    if (venue === 'cinema') {
-      state.room = args.room ?? ''
-      state.movieName = args.movieName ?? ''
-    }
+    state.room = args.room ?? ''
+    state.movieName = args.movieName ?? ''
+    state.name = args.name ?? ''
     pay.load()
     const chosen = readChosenItems(args.data)
     state.items = chosenRows(chosen)
     pay.setOrder({ lines: chosenLines(chosen), goods: goodsString(chosen), shopcar: args.shopcar === 'true' })
   }
 
-  return { venue, state, pay, load, show: () => void pay.show() }
+  /** The product line's texts, as the venue draws them. */
+  const line = computed(() => {
+    const rows = settings.rows
+    const note = rows.note === 'film' ? '电影：' + state.movieName : rows.note === 'name' && state.name ? '姓名：' + state.name : undefined
+    return {
+      title: rows.title === 'room' ? state.room : undefined,
+      note,
+      detail: state.detail ? rows.detailLabel + state.detail : '',
+      lineAmount: rows.amount === 'line',
+    }
+  })
+
+  return { venue, state, pay, line, load, show: () => void pay.show() }
 }
 
 export type RoomSubmit = ReturnType<typeof useRoomSubmit>

@@ -63,3 +63,38 @@ export function peopleCount(text: string): number | undefined {
 export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '')
 }
+
+/** The venues whose booking is created and paid on a submit screen: the club's rooms, the feast rooms and the after-school class. */
+export type SubmitVenue = RoomVenue | 'feast' | 'classRoom'
+
+/** What a submit screen draws on its product line. */
+export interface SubmitRows {
+  /** The line's title: the package's name, or the room handed over (`room`). */
+  title: 'product' | 'room'
+  /** The line under the title: none, the film (`movieName`), or the child ("姓名：" and `name`). */
+  note: 'none' | 'film' | 'name'
+  /** The date and slot text, as handed over or after "时间：". */
+  detailLabel: '' | '时间：'
+  /** The count and price as the row gives them, or "x1" and the line's amount (price × count). */
+  amount: 'row' | 'line'
+}
+
+export interface SubmitSettings {
+  /** The venue the screen books. */
+  venue: SubmitVenue
+  /** The create call of its bookings (the feast rooms book through the cinema's call). */
+  create: '/estate/chessOrder' | '/estate/ktvOrder' | '/estate/cinemaOrder' | '/estate/classRoomOrder'
+  /** The submit screen checks the booking arguments before the card. */
+  checksFirst: boolean
+  rows: SubmitRows
+}
+
+const PACKAGE_ROWS: SubmitRows = { title: 'product', note: 'none', detailLabel: '', amount: 'row' }
+
+export const SUBMITS = {
+  chess: { venue: 'chess', create: VENUES.chess.create, checksFirst: VENUES.chess.checksFirst, rows: PACKAGE_ROWS },
+  ktv: { venue: 'ktv', create: VENUES.ktv.create, checksFirst: VENUES.ktv.checksFirst, rows: PACKAGE_ROWS },
+  cinema: { venue: 'cinema', create: VENUES.cinema.create, checksFirst: VENUES.cinema.checksFirst, rows: { title: 'room', note: 'film', detailLabel: '', amount: 'row' } },
+  feast: { venue: 'feast', create: '/estate/cinemaOrder', checksFirst: false, rows: { title: 'room', note: 'none', detailLabel: '', amount: 'line' } },
+  classRoom: { venue: 'classRoom', create: '/estate/classRoomOrder', checksFirst: false, rows: { title: 'product', note: 'name', detailLabel: '时间：', amount: 'row' } },
+} as const satisfies Record<SubmitVenue, SubmitSettings>

@@ -1,7 +1,10 @@
 import { getApi } from '@/app/request'
 import { NETWORK_ERROR, codeOk, type Result } from '@/app/reply'
 import { readList, type Listed } from '@/app/listReply'
-import { getOrderLimit } from '@/booking/api'
+import { createBooking, getOrderLimit } from '@/booking/api'
+import { presentItems } from '@/booking/orderLimit'
+import { feastRoomsOf, type FeastRoom } from './feast'
+import type { TeaBooking } from './teaTable'
 import { productList, type ProductFilter } from '@/shop/api'
 import type { ListAnswer } from '@/shop/lists'
 import type { Product } from '@/shop/shelf'
@@ -86,4 +89,16 @@ export async function communityEvents(): Promise<Result<Advert[]>> {
   const events = advertsOf(reply)
   if (events) return { ok: true, value: events }
   return readList(reply).kind === 'failed' ? FAILED : { ok: false, text: '' }
+}
+
+/** The feast rooms: none (with the reply's `msg` to show) when the list is absent or empty. */
+export async function feastRooms(): Promise<Result<FeastRoom[]>> {
+  const r = await presentItems('feastRooms')
+  return r.ok ? { ...r, value: feastRoomsOf(r.value) } : r
+}
+
+/** A tea table, booked free at `/estate/order`: "ok" is success; "undefined" is "预约失败"; any other `msg` is shown. */
+export async function bookTeaTable(booking: TeaBooking): Promise<Result<void>> {
+  const made = await createBooking('/estate/order', { ...booking }, { requireKey: false })
+  return made.ok ? { ok: true, value: undefined } : made
 }

@@ -1,4 +1,5 @@
 import type { NoArgs } from '@/app/nav'
+import type { BookingHandoff } from '@/booking/handoff'
 import type { Product } from '@/shop/shelf'
 import type { Venue } from './venues'
 
@@ -12,8 +13,10 @@ export interface DiningScreens {
   'pages/index/communityLife/ownerCanteen/westernFood/westernFood': { item?: Venue }
   /** `item`: the set menu whose dishes are listed. */
   'pages/index/communityLife/ownerCanteen/westernFood/menu/menu': { item: Product }
-  /** The feast table booking (built with the feast booking): `item` is the set menu. */
+  /** The feast table booking: `item` is the set menu. */
   'pages/index/communityLife/ownerCanteen/westernFood/westernOrder/westernOrder': { item: Product }
+  /** The feast checkout: the booking's hand-off with the room's name; `type` "point" pays in points only. */
+  'pages/index/communityLife/ownerCanteen/canteenSubmit/canteenSubmit': BookingHandoff & { type?: 'point' }
   /** `item`: the restaurant whose menu is listed. */
   'pages/index/communityLife/ownerCanteen/cloudFlavor/cloudFlavor': { item: Venue }
   /** `clubId`: the shop whose products are listed. */
@@ -22,7 +25,7 @@ export interface DiningScreens {
   /** `index`: the gift's position, from 0, in the tea room's gift list. */
   'pages/index/communityLife/teaRoom/giftBoxDetail/giftBoxDetail': { index: number }
   'pages/index/communityLife/teaRoom/readme/readme': NoArgs
-  /** The tea room's table booking (built with the tea booking). */
+  /** The tea room's table booking. */
   'pages/index/communityLife/teaRoom/teaRoomOrder/teaRoomOrder': NoArgs
   'pages/index/communityLife/club/club': NoArgs
   'pages/index/communityLife/business/business': NoArgs

@@ -1,4 +1,4 @@
-import { NO_PRICE, lineFen, orderSum, type OrderSum, type PriceLine } from '@/app/money'
+import { NO_PRICE, lineFen, orderSum, plainYuan, type OrderSum, type PriceLine } from '@/app/money'
 
 /**
  * The products a shop screen hands to a checkout or order screen (`data`, JSON text):
@@ -94,6 +94,13 @@ export function chosenRows(items: ChosenItem[]): ChosenRow[] {
 export function rowPriceText(row: ChosenRow, pointsOnly = false): string {
   if (row.price === NO_PRICE) return NO_PRICE
   return pointsOnly ? `${row.price}积分` : `￥${row.price}`
+}
+
+/** A row's whole line as shown: "￥948" for 6 × 158 (points-only mode: "948积分"), or "--" when it cannot be paid. */
+export function linePriceText(row: ChosenRow, pointsOnly = false): string {
+  const fen = lineFen({ price: row.price, count: row.num })
+  if (fen === undefined) return NO_PRICE
+  return pointsOnly ? `${plainYuan(fen)}积分` : `￥${plainYuan(fen)}`
 }
 
 /** What a checkout or order screen takes from its arguments: the mode, the rows shown and the order to pay. */

@@ -1,0 +1,40 @@
+import { createLatest } from '@/app/latest'
+import { toast } from '@/app/dialogs'
+import type { Result } from '@/app/reply'
+import { rowsPresent } from '@/app/listReply'
+import { getOrderLimit } from './api'
+import type { OrderLimitKind } from './orderLimits'
+
+/**
+ * The bookable items of a kind (rooms, courses) that a booking screen lists in a picker:
+ * the items when the list is present and not empty; otherwise none, with the reply's `msg`
+ * to show. A call that got no reply fails.
+ */
+export async function presentItems(kind: OrderLimitKind): Promise<Result<Record<string, unknown>[]>> {
+  const reply = await getOrderLimit<Record<string, unknown>>(kind)
+  if (!reply.ok) return reply
+  const items = rowsPresent(reply.value)
+  if (items) return { ok: true, value: items }
+  // The reply's message, but never its "ok" as the reason.
+  const msg = reply.value.msg ?? ''
+  return { ok: true, value: [], msg: msg === 'ok' ? '暂无数据' : msg }
+}
+
+/**
+ * The load of a picker's items (rooms, courses): the newest load wins; a lost call says
+ * nothing and keeps what is shown; a reply without items shows its reason; `apply` takes
+ * the items that came.
+ */
+export function pickerItemsLoad<T>(call: () => Promise<Result<T[]>>) {
+  const latest = createLatest()
+  return async (apply: (items: T[]) => void): Promise<void> => {
+    const fresh = latest.next()
+    const r = await call()
+    if (!fresh() || !r.ok) return
+    if (!r.value.length) {
+      if (r.msg) void toast(r.msg)
+      return
+    }
+    apply(r.value)
+  }
+}

@@ -1232,7 +1232,7 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
     path: '/pages/index/communityLife/homeService/rentService/carOrder/carSpecialOrder',
     args: {
         shopcar: 'false',
-        data: [{ id: 3201, product_name: '社区班车·市中心', club_id: 91, product_price: 15, product_type: 'carSpecial', shopCount: 1 }],
+        data: [{ id: 3201, product_name: '社区班车·市中心', club_id: 95, product_price: 15, product_type: 'carSpecial', shopCount: 1 }],
       },
     async failed(page, kind) {
       if (unreadable(kind)) await networkError(page)
@@ -1245,6 +1245,7 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
     name: 'designated drivers',
     call: '/estate/getOrderLimit',
     path: '/pages/index/communityLife/homeService/rentService/designated/designated',
+    overHome: true,
     loading: (page) => screen(page).getByTestId('driver-kind'),
     async failed(page, kind) {
       // The two sample rows stay, and open nothing.
@@ -1382,6 +1383,7 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
     name: 'full-screen camera',
     call: '/stand-in/video/metes/values/34020000001320000006/11001',
     path: '/pages/smartSite/siteCamera/fullScreenCamera/fullScreenCamera',
+    args: { id: '34020000001320000006' },
     open: (page, api) =>
       openAt(page, '/pages/smartSite/siteCamera/fullScreenCamera/fullScreenCamera', { url: `${api.mediaUrl}/stream/live/34020000001320000006/11001/live.flv?token=s1`, id: '34020000001320000006' }),
     loading: (page) => feedback(page, 'loading'),

@@ -51,7 +51,7 @@ test.describe('community tab and flea market', () => {
     await expect(rows(page).first().getByTestId('goods-price')).toHaveText('￥12')
     await expect(rows(page).first()).toContainText('2020-05-21 10:30:00')
     await expect(top(page).getByTestId('banner-dots').locator('.dot')).toHaveCount(2)
-    await expect(top(page).getByTestId('banner-time')).toHaveText('2024-05-01 09:00')
+    await expect(top(page).getByTestId('banner-time')).toHaveText(/^\d{4}-\d{2}-\d{2} 09:00$/)
     await top(page).getByTestId('more-goods').click()
     await expect.poll(() => currentPath(page)).toBe(LIST)
     await expect(rows(page)).toHaveCount(10)

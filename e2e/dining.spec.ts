@@ -278,7 +278,7 @@ test.describe('tea room', () => {
     await product(page, '桂花').getByTestId('add-cart').click()
     await modalButton(page, '确定')
     await expectToast(page, '添加成功', 'native-toast')
-    expect(api.requests('/estate/shopcar/addToShopcar').map((r) => (r.body as Loose).params)).toEqual([{ residentId: '1001', goodsId: 103 }])
+    expect(api.requests('/estate/shopcar/addToShopcar').map((r) => (r.body as Loose).params)).toEqual([{ residentId: 1001, goodsId: 103 }])
     api.next({ path: '/estate/shopcar/addToShopcar', body: { code: 1, msg: 'no' } })
     await product(page, '桂花').getByTestId('add-cart').click()
     await modalButton(page, '确定')
@@ -361,7 +361,7 @@ test.describe('gift box detail', () => {
     await rows(page, 'add-cart').click()
     await modalButton(page, '确定')
     await expectToast(page, '添加成功', 'native-toast')
-    expect(api.requests('/estate/shopcar/addToShopcar').map((r) => (r.body as Loose).params)).toEqual([{ residentId: '1001', goodsId: 203 }])
+    expect(api.requests('/estate/shopcar/addToShopcar').map((r) => (r.body as Loose).params)).toEqual([{ residentId: 1001, goodsId: 203 }])
     await expect(rows(page, 'selection')).toHaveText('已选择 2份')
 
     await rows(page, 'buy').dblclick()
@@ -457,7 +457,7 @@ test.describe('community pages', () => {
     await tapBack(page, '/pages/index/index')
 
     await navigate(page, 'open', EVENTS)
-    await expect(rows(page, 'event')).toHaveText(['亲子烘焙课', '业主羽毛球赛'])
+    await expect(rows(page, 'event')).toHaveText(['业主羽毛球赛', '亲子烘焙课'])
     expect(api.requests('/estate/getAdvertListByTypeForApp').at(-1)!.body).toEqual({ params: { type: 7, menuType: 2 } })
     await rows(page, 'event').first().click()
     await expect.poll(() => currentPath(page)).toBe('/pages/smartSite/siteRateDetail/siteRateDetail')

@@ -46,6 +46,12 @@ const WALK_ARGS: Record<string, Record<string, unknown>> = {
  * Colours the page configuration sets, left out of axe's contrast rule (the one exception to AA,
  * `docs/design.md` §13): the selectors of the elements drawn in them.
  */
+/**
+ * What the stand-in serves in place of outside services that a screen shows but does not call:
+ * the outside web shop of the supermarket screen and the demonstration clip of the camera playback.
+ */
+const OUTSIDE_PAGES = ['/stand-in/shop', '/stand-in/video/playback/']
+
 const PART_SET_COLOURS = [
   // The tab bar's label "#999999" (the chosen tab's "#333333" passes).
   '.app-tab-bar .tab-button:not(.chosen) .tab-text',
@@ -97,9 +103,10 @@ function watchFaults(page: Page, app: string, servers: Record<string, string>) {
     if (!own(r.url())) return
     open++
     lastActivity = Date.now()
-    // A call: a fetch or a framed page (a picture is no call).
+    // A call: a fetch or a framed page (a picture is no call, nor an outside page the stand-in serves).
     const name = server(r.url())
-    if (name && r.method() !== 'OPTIONS' && ['fetch', 'xhr', 'document'].includes(r.resourceType())) calls.push(`${name} ${r.method()} ${new URL(r.url()).pathname}`)
+    const outside = OUTSIDE_PAGES.some((p) => new URL(r.url()).pathname.startsWith(p))
+    if (name && !outside && r.method() !== 'OPTIONS' && ['fetch', 'xhr', 'document'].includes(r.resourceType())) calls.push(`${name} ${r.method()} ${new URL(r.url()).pathname}`)
   })
   page.on('requestfinished', async (r) => {
     if (!own(r.url())) return

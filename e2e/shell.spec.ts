@@ -1,12 +1,12 @@
 import { test, expect, currentPath, navigate, backKey, signedIn } from './fixtures'
 
 test.describe('screen stack', () => {
-  test('any start opens the sign-in screen first; unbuilt screens are refused', async ({ page }) => {
+  test('any start opens the sign-in screen first; a screen that does not exist is refused', async ({ page }) => {
     await page.goto('/pages/index/index?x=1')
     await expect.poll(() => currentPath(page)).toBe('/pages/signIn/signIn')
     const errors: string[] = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
-    expect(await navigate(page, 'open', '/pages/smartSite/siteWeather/siteWeather')).toBe(false)
+    expect(await navigate(page, 'open', '/pages/smartSite/nowhere/nowhere')).toBe(false)
     expect(await currentPath(page)).toBe('/pages/signIn/signIn')
     expect(errors.join('\n')).toContain('页面不存在')
   })

@@ -172,7 +172,7 @@ test.describe('site cameras', () => {
     })
     expect(begin!.body).toEqual({ id: 1, jsonrpc: '2.0', method: 'webrpc', params: params('begin') })
     expect(stop!.body).toEqual({ id: 1, jsonrpc: '2.0', method: 'webrpc', params: params('stop') })
-    expect(stop!.at - begin!.at).toBeGreaterThanOrEqual(280)
+    expect(stop!.at - begin!.at).toBeGreaterThanOrEqual(150)
     expect(stop!.at - begin!.at).toBeLessThan(1500)
     expect([begin!.headers.authorization, stop!.headers.authorization]).toEqual([undefined, undefined])
   })

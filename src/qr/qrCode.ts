@@ -8,7 +8,7 @@ export function edgePx(size: number, unit: SizeUnit | string | undefined, screen
 }
 
 /** Error-correction levels 0 to 3, 3 being the highest standard level (H, about 30 % restorable). */
-const LEVELS = ['L', 'M', 'Q', 'H'] as const
+export const LEVELS = ['L', 'M', 'Q', 'H'] as const
 export type CorrectionLevel = (typeof LEVELS)[number]
 
 export function correctionLevel(lv: number | undefined): CorrectionLevel {

@@ -17,8 +17,9 @@ import smartHome from './smartHome'
 import recycle from './recycle'
 import user from './user'
 import community from './community'
+import siteRecords from './siteRecords'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site, household, smartHome, recycle, user, community]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site, household, smartHome, recycle, user, community, siteRecords]

@@ -68,11 +68,11 @@ onSeed(() => {
     edu: [rec(21, '高处作业安全交底', 0, 11, '系好安全带，挂点牢固。'), rec(22, '用电安全班前会', 1, 12, '一机一闸一漏保。'), rec(23, '动火作业交底', -1, 13, '动火证未附。', false), rec(24, '防暑降温', 2, 14, '避开正午作业。', false)],
   }
   siteRecords.events = [
-    { id: 51, name: '北侧围挡倾斜', createTime: new Date('2020-05-20T09:00:00').getTime(), description: '围挡被风吹斜约十度', content: '<p>围挡被风吹斜约十度。</p>' + paragraph(PICTURE), status: 0 },
-    { id: 52, name: '安全帽未佩戴', createTime: new Date('2020-05-21T10:00:00').getTime(), description: '木工班两人未戴安全帽', content: '<p>已现场批评教育。</p>', status: 2 },
-    { id: 53, name: '重复上报', createTime: new Date('2020-05-22T11:00:00').getTime(), content: '<p>同一事件。</p>', status: 3 },
-    { id: 54, name: '其它事项', createTime: new Date('2020-05-23T12:00:00').getTime(), description: '杂物堆放', content: '<p>杂物堆放。</p>', status: 4 },
-    { id: 55, name: '已撤销事件', createTime: new Date('2020-05-24T13:00:00').getTime(), description: '误报', content: '<p>误报。</p>', status: -1 },
+    { id: 51, name: '北侧围挡倾斜', createTime: new Date('2020-05-20T09:00:00+08:00').getTime(), description: '围挡被风吹斜约十度', content: '<p>围挡被风吹斜约十度。</p>' + paragraph(PICTURE), status: 0 },
+    { id: 52, name: '安全帽未佩戴', createTime: new Date('2020-05-21T10:00:00+08:00').getTime(), description: '木工班两人未戴安全帽', content: '<p>已现场批评教育。</p>', status: 2 },
+    { id: 53, name: '重复上报', createTime: new Date('2020-05-22T11:00:00+08:00').getTime(), content: '<p>同一事件。</p>', status: 3 },
+    { id: 54, name: '其它事项', createTime: new Date('2020-05-23T12:00:00+08:00').getTime(), description: '杂物堆放', content: '<p>杂物堆放。</p>', status: 4 },
+    { id: 55, name: '已撤销事件', createTime: new Date('2020-05-24T13:00:00+08:00').getTime(), description: '误报', content: '<p>误报。</p>', status: -1 },
   ]
   siteRecords.messages = [
     { id: 1, time: '2020-05-21 10:30:00', title: '停水通知', description: '5月22日工地临时停水', content: '<p>停水&nbsp;通知</p>' },

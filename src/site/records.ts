@@ -299,6 +299,11 @@ export function ImageRootPrefix(html: string, base = settings.baseUrl): string {
   return html.replace(/<img src="([^"]*)/g, (_, address: string) => `<img src="${rootAddress(address, base)}`)
 }
 
+/** Pictures of a record's HTML without an `alt` get an empty one (they illustrate the text around them). */
+export function withPictureAlts(html: string): string {
+  return html.replace(/<img(?![^>]*\balt=)/gi, '<img alt=""')
+}
+
 /** The masked phone of a staff row: the first run of eleven digits as "139****5678"; other text unchanged. */
 export function maskPhone(phone: unknown): string {
   return textOf(phone).replace(/\d{11}/, (run) => `${run.slice(0, 3)}****${run.slice(7)}`)
@@ -410,11 +415,13 @@ export interface SafetyEventItem {
 }
 
 /** A safety event of `/estate/getSecurityEventList`, or undefined when it is no record. */
-export function eventItem(raw: unknown): SafetyEventItem | undefined {
+export function eventItem(raw: unknown, base = settings.baseUrl): SafetyEventItem | undefined {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return undefined
   const r = raw as Record<string, unknown>
   const status = typeof r.status === 'number' ? r.status : undefined
-  return { time: recordTime(r.createTime), title: textOf(r.name), id: isId(r.id) ? r.id : '', desc: textOf(r.description), content: RichTextCleanup(textOf(r.content)), status, statusText: eventStatusText(status) }
+  // The relative pictures the event form writes get the server root before the cleanup turns their quotes.
+  const content = RichTextCleanup(ImageRootPrefix(textOf(r.content), base))
+  return { time: recordTime(r.createTime), title: textOf(r.name), id: isId(r.id) ? r.id : '', desc: textOf(r.description), content, status, statusText: eventStatusText(status) }
 }
 
 /** A person an event can be dispatched to. */

@@ -92,7 +92,7 @@ export async function siteMessages(): Promise<Result<SiteMessageItem[]>> {
 export async function safetyEvents(): Promise<Result<SafetyEventItem[]>> {
   const reply = await getApi(SITE_FAMILIES.event.list, { page: 1, size: 50 })
   if (!envelopeOf(reply)) return { ok: false, text: NETWORK_ERROR }
-  return { ok: true, value: reversed(listOf<unknown>(reply).map(eventItem).filter(present)) }
+  return { ok: true, value: reversed(listOf<unknown>(reply).map((e) => eventItem(e)).filter(present)) }
 }
 
 /** The dispatch candidates, the last on top. */

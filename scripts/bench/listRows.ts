@@ -52,6 +52,10 @@ function bookingRows(n: number) {
   }))
 }
 
+function noticeRows(n: number) {
+  return Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `工地通知${i + 1}`, update_time: `2020-05-${String((i % 28) + 1).padStart(2, '0')} 10:30:00`, description: '请各班组注意', status: i % 3 }))
+}
+
 interface ListCase {
   name: string
   /** The list call and the reply body for n rows. */
@@ -65,6 +69,7 @@ interface ListCase {
 const CASES: ListCase[] = [
   { name: 'cart', path: '/estate/shopcar/getShopcarListByResidentId', body: (n) => ({ code: 0, msg: 'ok', data: cartRows(n) }), open: { path: '/pages/shoppingCart/shoppingCart' }, rowSelector: '[data-testid=kept-row]' },
   { name: 'bookings', path: '/estate/getOrderList', body: (n) => ({ code: 0, msg: 'ok', data: bookingRows(n) }), open: { path: '/pages/recordDetail/recordDetail', query: { type: 'chess' } }, rowSelector: '[data-page="全部"] .booking' },
+  { name: 'site notices', path: '/construction/msg/msgList', body: (n) => ({ status: 200, data: { result: noticeRows(n) } }), open: { path: '/pages/smartSite/siteNews/siteNews' }, rowSelector: '[data-testid=news-row]' },
   { name: 'bill list', path: '/estate/pay/getPayOrderList', body: (n) => ({ code: 0, msg: 'ok', data: billRows(n) }), open: { path: '/pages/orderDetail/orderDetail', query: { type: 'restaurant', tabIndex: '1' } }, rowSelector: '.bill-row' },
 ]
 

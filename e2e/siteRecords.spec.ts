@@ -195,9 +195,16 @@ test.describe('site notices and news', () => {
     await review(page, '审核成功')
     await expectToast(page, NETWORK_ERROR)
     await expect(top(page).getByTestId('review')).toBeVisible()
+    // While the review is on its way, another tap opens no second sheet and sends nothing.
+    const held = await holdFirst(page, '/construction/msg/updateStatus')
     await review(page, '审核成功')
+    await held.caught
+    await expect(feedback(page, 'action-sheet')).toHaveCount(0)
+    await top(page).getByTestId('review').dispatchEvent('click')
+    await held.release()
     await expectToast(page, '审核成功')
     await expect(top(page).getByTestId('review')).toHaveCount(0)
+    await expect(feedback(page, 'action-sheet')).toHaveCount(0)
     await expect(top(page).getByTestId('detail-stamp')).toHaveAttribute('src', '/static/image/status_icon_06.png')
     const sent = api.requests('/construction/msg/updateStatus')
     expect(sent.map((r) => r.body)).toEqual([{ id: '1', status: 1 }, { id: '1', status: 1 }, { id: '1', status: 1 }])

@@ -179,7 +179,14 @@ const siteRecordsArea: Area = ({ api }) => {
     const p = paramsOf(req)
     if (typeof p.content !== 'string') return REFUSED
     siteRecords.plans.push(p)
-    siteRecords.plan = { type: 1, content: p.content }
+    // A plan saved as the form's JSON is kept as type 1; any other text as type 0 (stored as it is).
+    let json = false
+    try {
+      json = typeof JSON.parse(p.content) === 'object'
+    } catch {
+      json = false
+    }
+    siteRecords.plan = { type: json ? 1 : 0, content: p.content }
     return DONE
   })
 

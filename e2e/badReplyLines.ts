@@ -235,6 +235,43 @@ function bookingSubmit(name: string, call: string, path: string, args: Record<st
   }
 }
 
+
+/** A site record list or detail: the failure in place when no reply can be read, else the empty state. */
+function siteRecordScreen(name: string, call: string, path: string, args?: Record<string, unknown>): BadReplyScreen {
+  return {
+    name,
+    call,
+    path: path,
+    args: args,
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      const state = screen(page).locator('[data-list-state]')
+      if (unreadable(kind)) await expect(state).toHaveText(NETWORK_ERROR)
+      else await expect(state).toHaveAttribute('data-list-state', 'empty')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+      await noStrayText(page)
+    },
+  }
+}
+
+/** A site add form: a reply that cannot be read is the network text, any other is "添加失败"; the form keeps what was typed. */
+function siteAddForm(name: string, call: string, path: string): BadReplyScreen {
+  return {
+    name,
+    call,
+    path: path,
+    async act(page) {
+      await screen(page).getByTestId('form-title').fill('基坑巡查')
+      await screen(page).getByTestId('form-submit').click()
+    },
+    async failed(page, kind) {
+      await expectToast(page, unreadable(kind) ? NETWORK_ERROR : '添加失败')
+      await expect(screen(page).getByTestId('form-title')).toHaveValue('基坑巡查')
+      await expect(screen(page).getByTestId('form-submit')).toHaveAttribute('aria-busy', 'false')
+    },
+  }
+}
+
 export const BAD_REPLY_LINES: BadReplyScreen[] = [
   {
     name: 'sign-in',
@@ -1464,6 +1501,42 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
     },
     (page) => expect(screen(page).getByTestId('item-note')).toHaveText('姓名：乐乐 (男)'),
   ),
+  siteRecordScreen('site notice centre', '/estate/getSmartSiteMessage', '/pages/smartSite/siteNotice/siteNotice'),
+  siteRecordScreen('site notice detail', '/construction/msg/getDetail', '/pages/smartSite/siteNoticeDetail/siteNoticeDetail', { id: 1 }),
+  siteAddForm('site notice add', '/construction/msg/addBroadcast', '/pages/smartSite/siteNoticeAdd/siteNoticeAdd'),
+  siteRecordScreen('site inspection reports', '/construction/report/list', '/pages/smartSite/siteCheck/siteCheck'),
+  siteRecordScreen('site report detail', '/construction/report/getDetail', '/pages/smartSite/siteCheckDetail/siteCheckDetail', { id: 11 }),
+  siteAddForm('site report add', '/construction/report/add', '/pages/smartSite/siteCheckAdd/siteCheckAdd'),
+  siteRecordScreen('site pre-shift education', '/construction/education/infoList', '/pages/smartSite/PreProducMee/PreProducMee'),
+  siteRecordScreen('site education detail', '/construction/education/getDetail', '/pages/smartSite/PreProducMeeDetail/PreProducMeeDetail', { id: 21 }),
+  siteAddForm('site education add', '/construction/education/addInfo', '/pages/smartSite/PreProducMeeAdd/PreProducMeeAdd'),
+  siteRecordScreen('site safety events', '/estate/getSecurityEventList', '/pages/smartSite/siteSafe/siteSafe'),
+  siteRecordScreen('site dispatch', '/user/listByType', '/pages/smartSite/siteSafeDetail/siteSafeUser/siteSafeUser', { id: '51' }),
+  siteAddForm('site event add', '/construction/event/addEvent', '/pages/smartSite/siteSateAdd/siteSateAdd'),
+  siteRecordScreen('site staff', '/estate/getCommunList', '/pages/smartSite/sitePeople/workerDetail/workerDetail', { type: '1' }),
+  siteRecordScreen('site message centre', '/construction/msg/msgList', '/pages/smartSite/siteNews/siteNews'),
+  {
+    name: 'site progress',
+    call: '/estate/getAdvertListByTypeForApp',
+    path: '/pages/smartSite/siteRate/siteRate',
+    loading: (page) => screen(page).getByTestId('progress-row'),
+    async failed(page, kind) {
+      // The built-in articles stay whatever comes; only a reply that cannot be read is told.
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('progress-row')).toHaveCount(9)
+    },
+  },
+  {
+    name: 'site rectification plan',
+    call: '/construction/pm/planList',
+    path: '/pages/smartSite/sitePeopleAdd/sitePeopleAdd',
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).getByTestId('form-text')).toHaveValue('')
+      await expect(screen(page).getByTestId('form-text-count')).toHaveText('已输入0字')
+      await expect(feedback(page, 'loading')).toHaveCount(0)
+    },
+  },
 ]
 
 

@@ -204,6 +204,13 @@ png('fee_heating.png', roundIcon('thermometer'))
 png('coin_pay.png', roundIcon('wallet'))
 png('coin_record.png', roundIcon('list'))
 png('coin_help.png', roundIcon('help-circle'))
+// The site records: the review stamps (pending, rejected, approved) and the staff picture.
+const stamp = (label, color) =>
+  svg(120, 120, `<circle cx="60" cy="60" r="54" fill="none" stroke="${color}" stroke-width="5"/><circle cx="60" cy="60" r="45" fill="none" stroke="${color}" stroke-width="2"/>` + `<g transform="rotate(-18 60 60)">${text(60, 68, label.length > 3 ? 20 : 24, color, label)}</g>`)
+png('status_icon_00.png', stamp('待审核', '#b26a00'))
+png('status_icon_05.png', stamp('审核失败', '#c0392b'))
+png('status_icon_06.png', stamp('已审核', '#2e7d32'))
+png('worker.png', svg(96, 96, `<circle cx="48" cy="48" r="48" fill="#f0e2cf"/>${glyph('construct', ACCENT, 22, 22, 52)}`))
 png('visitor_head.png', svg(88, 88, `<circle cx="44" cy="44" r="44" fill="#efd7ba"/>${glyph('person', '#ffffff', 20, 18, 48)}`))
 png('pay_icon_06.png', svg(112, 112, `<circle cx="56" cy="56" r="54" fill="url(#g)"/>${glyph('storefront', '#ffffff', 28, 26, 56)}`, gradient('g', GOLD, ACCENT)))
 

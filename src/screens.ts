@@ -20,6 +20,7 @@ import type { RepairScreens } from './repair/screens'
 import type { RichTextScreens } from './richText/screens'
 import type { ShopScreens } from './shop/screens'
 import type { SignInScreens } from './signIn/screens'
+import type { SiteRecordScreens } from './site/recordScreens'
 import type { SmartHomeScreens } from './smartHome/screens'
 import type { SiteScreens } from './site/screens'
 import type { UserScreens } from './user/screens'
@@ -44,6 +45,7 @@ declare module '@/app/nav' {
       RichTextScreens,
       ShopScreens,
       SignInScreens,
+      SiteRecordScreens,
       SmartHomeScreens,
       SiteScreens,
       UserScreens {}

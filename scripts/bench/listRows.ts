@@ -74,6 +74,10 @@ function invoiceRows(n: number) {
   }))
 }
 
+function noticeRows(n: number) {
+  return Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `工地通知${i + 1}`, update_time: `2020-05-${String((i % 28) + 1).padStart(2, '0')} 10:30:00`, description: '请各班组注意', status: i % 3 }))
+}
+
 function carRows(n: number) {
   return Array.from({ length: n }, (_, i) => ({ id: i + 1, plateNumber: '陕A' + String(10_000 + i), carState: i % 2 ? '离库' : '在库' }))
 }
@@ -115,6 +119,7 @@ const CASES: ListCase[] = [
     rowSelector: '[data-testid=invoice-row]',
   },
   { name: 'flea market', path: '/estate/getUtopiaGoodsListForApp', body: async (n, real) => repeated(await real(), n), open: { path: '/pages/community/fleaMarket/fleaMarket' }, rowSelector: '[data-testid=goods-row]' },
+  { name: 'site notices', path: '/construction/msg/msgList', body: (n) => ({ status: 200, data: { result: noticeRows(n) } }), open: { path: '/pages/smartSite/siteNews/siteNews' }, rowSelector: '[data-testid=news-row]' },
   { name: 'cars', path: '/estate/getCarListByResidentId', body: (n) => ok(carRows(n)), open: { path: '/pages/index/navMenu/myCar/myCar' }, rowSelector: '[data-testid=car-row]' },
 ]
 

@@ -20,8 +20,9 @@ import community from './community'
 import carRental from './carRental'
 import hospital from './hospital'
 import classRoom from './classRoom'
+import siteRecords from './siteRecords'
 
 /** One function per area; each registers its endpoints on the servers it answers for. */
 export type Area = (servers: { api: FastifyInstance; media: FastifyInstance; manage: FastifyInstance }) => void | Promise<void>
 
-export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site, household, smartHome, recycle, user, community, carRental, hospital, classRoom]
+export const areas: Area[] = [account, payment, home, shop, records, booking, repair, access, property, gym, gymLanding, dining, site, household, smartHome, recycle, user, community, carRental, hospital, classRoom, siteRecords]

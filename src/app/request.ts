@@ -135,6 +135,11 @@ export function flatCall(url: string, body: Record<string, unknown>): Promise<Ht
   return $request({ url, method: 'POST', header: { 'content-type': 'application/json' }, data: body })
 }
 
+/** Flat call with the stored token as `Authorization` (the construction back office's writes). */
+export function flatTokenCall(url: string, body: Record<string, unknown>): Promise<HttpReply | null> {
+  return $request({ url, method: 'POST', header: { 'content-type': 'application/json', Authorization: storedToken() }, data: body })
+}
+
 /** Outside read: GET with no headers at all. */
 export function outsideGet(url: string): Promise<HttpReply | null> {
   return $request({ url, header: {} })
@@ -178,11 +183,18 @@ function extensionOf(type: string): string {
 type Ok = (reply: HttpReply) => void
 type Fail = (err: { errMsg: string }) => void
 
-/** `$appRequest`: plain calls with a loading indicator and no token. */
+export interface PlainCallOptions {
+  /** Sends the stored token as `Authorization` (every call to the construction back office); none by default. */
+  token?: boolean
+}
+
+const tokenHeader = (options: PlainCallOptions): Record<string, string> => (options.token ? { Authorization: storedToken() } : {})
+
+/** `$appRequest`: plain calls with a loading indicator; the token only where asked for. */
 export const $appRequest = {
-  async getHttp(url: string, args?: Record<string, unknown> | '', success?: Ok, failure?: Fail): Promise<HttpReply | null> {
+  async getHttp(url: string, args?: Record<string, unknown> | '', success?: Ok, failure?: Fail, options: PlainCallOptions = {}): Promise<HttpReply | null> {
     void showLoading('正在加载')
-    const reply = await send(url + buildQuery(args || ''), { method: 'GET' })
+    const reply = await send(url + buildQuery(args || ''), { method: 'GET', headers: tokenHeader(options) })
     if (reply) {
       void hideLoading()
       success?.(reply)
@@ -192,17 +204,17 @@ export const $appRequest = {
     }
     return reply
   },
-  postHttp(url: string, body: unknown, success?: Ok, failure?: Fail) {
-    return plainWrite('POST', url, body, success, failure)
+  postHttp(url: string, body: unknown, success?: Ok, failure?: Fail, options: PlainCallOptions = {}) {
+    return plainWrite('POST', url, body, success, failure, options)
   },
   putHttp(url: string, body: unknown, success?: Ok, failure?: Fail) {
     return plainWrite('PUT', url, body, success, failure)
   },
 }
 
-async function plainWrite(method: string, url: string, body: unknown, success?: Ok, failure?: Fail) {
+async function plainWrite(method: string, url: string, body: unknown, success?: Ok, failure?: Fail, options: PlainCallOptions = {}) {
   void showLoading('正在加载')
-  const reply = await send(url, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) })
+  const reply = await send(url, { method, headers: { 'content-type': 'application/json', ...tokenHeader(options) }, body: JSON.stringify(body ?? {}) })
   if (reply) {
     void hideLoading()
     success?.(reply)

@@ -8,7 +8,8 @@ export interface SessionRecord {
   rolename: string
   psw?: ProtectedText | ''
   groupId: 1
-  userType: 2
+  /** The role on the construction screens: the sign-in writes 2; the value is read as stored. */
+  userType: number
   userName: string
   userId: string | number
 }

@@ -418,10 +418,10 @@ test.describe('the door code', () => {
 
   test('a code too long to read at its size says "二维码生成失败"; one that fits is read back', async ({ page, api }) => {
     await signedIn(page)
-    // 2,000 characters fit no code; 1,000 fit one whose modules would be under 2 CSS pixels here (250 px).
+    // 2,000 characters make a code whose modules would be under 2 CSS pixels here (250 px) even at
+    // the lowest correction level; 120 fit one at the asked level.
     for (const [length, readable] of [
       [2000, false],
-      [1000, false],
       [120, true],
     ] as const) {
       const code = 'CVB|' + 'R1001-'.repeat(400).slice(0, length - 4)

@@ -1269,7 +1269,7 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
     path: '/pages/index/communityLife/homeService/rentService/carOrder/carSpecialOrder',
     args: {
         shopcar: 'false',
-        data: [{ id: 3201, product_name: '社区班车·市中心', club_id: 95, product_price: 15, product_type: 'carSpecial', shopCount: 1 }],
+        data: [{ id: 3201, product_name: '社区班车·市中心', club_id: 9501, product_price: 15, product_type: 'carSpecial', shopCount: 1 }],
       },
     async failed(page, kind) {
       if (unreadable(kind)) await networkError(page)

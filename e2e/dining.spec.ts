@@ -460,12 +460,12 @@ test.describe('community pages', () => {
     await expect(rows(page, 'event')).toHaveText(['业主羽毛球赛', '亲子烘焙课'])
     expect(api.requests('/estate/getAdvertListByTypeForApp').at(-1)!.body).toEqual({ params: { type: 7, menuType: 2 } })
     await rows(page, 'event').first().click()
-    await expect.poll(() => currentPath(page)).toBe('/pages/smartSite/siteRateDetail/siteRateDetail')
-    expect((jsonArg(page, 'item') as { info: string }).info).toBe('<p>每户限两名儿童\u3000报名从速。</p>')
-    await tapBack(page, EVENTS)
-    await rows(page, 'event').nth(1).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/webview/webview')
     expect(argOf(page, 'httpUrl')).toBe(`${api.url}/stand-in/article/2`)
+    await tapBack(page, EVENTS)
+    await rows(page, 'event').nth(1).click()
+    await expect.poll(() => currentPath(page)).toBe('/pages/smartSite/siteRateDetail/siteRateDetail')
+    expect((jsonArg(page, 'item') as { info: string }).info).toBe('<p>每户限两名儿童\u3000报名从速。</p>')
   })
 
   test('the supermarket fills the screen in a sandboxed frame; the club hub and the businesses', async ({ page, api }) => {

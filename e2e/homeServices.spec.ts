@@ -28,7 +28,7 @@ const GENERATE = '/estate/pay/generateOrder'
 /** 10:00 on 20 December 2026 in the community: the window runs from 21 December. */
 const NOW = new Date('2026-12-20T10:00:00+08:00')
 const TOMORROW = '2026-12-21'
-const BUS = { id: 3201, typeName: '社区班车·市中心', product_name: '社区班车·市中心', club: 'carSpecial', type: 'carSpecial', club_id: 95, product_price: 15, product_type: 'carSpecial', price: 15, shopCount: 1 }
+const BUS = { id: 3201, typeName: '社区班车·市中心', product_name: '社区班车·市中心', club: 'carSpecial', type: 'carSpecial', club_id: 9501, product_price: 15, product_type: 'carSpecial', price: 15, shopCount: 1 }
 
 type Sent = { id?: string; version?: string; params: Record<string, unknown> }
 const bodies = (api: ApiControl, path: string) => api.requests(path).map((r) => r.body as Sent)
@@ -119,7 +119,7 @@ test.describe('home services and the car-rental hub', () => {
     await top(page).getByTestId('book').click()
     await expect.poll(() => currentPath(page)).toBe(SPECIAL)
     const data = JSON.parse(new URL(page.url()).searchParams.get('data')!)
-    expect(data).toMatchObject([{ id: 3103, club_id: 92, price: 30, shopCount: 1 }])
+    expect(data).toMatchObject([{ id: 3103, club_id: 9502, price: 30, shopCount: 1 }])
     await page.goBack()
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe(KINDS)
@@ -269,7 +269,7 @@ test.describe('designated driver and special car', () => {
     await openAt(page, SPECIAL, { shopcar: 'false', data: [BUS] })
     await expect(title(page)).toHaveText('车票预定')
     await expect(top(page).getByTestId('slot')).toHaveText('9:30-10:30 ↓')
-    expect(api.requests('/estate/getTimeslotByItem')[0]!.query).toEqual({ clubId: '95', orderTime: TOMORROW })
+    expect(api.requests('/estate/getTimeslotByItem')[0]!.query).toEqual({ clubId: '9501', orderTime: TOMORROW })
     await top(page).getByTestId('slot').click()
     await expect(page.getByTestId('column-picker').getByRole('option')).toHaveText(['9:30-10:30', '9:00-10:00', '18:00-19:00'])
     await page.getByTestId('column-picker').getByRole('button', { name: '取消' }).click()
@@ -290,7 +290,7 @@ test.describe('designated driver and special car', () => {
 
     await submit(page).dblclick()
     await expect(paySheet(page)).toBeVisible()
-    expect(bodies(api, '/estate/carSpecialOrder')).toEqual([{ params: { userId: '1001', orderTime: TOMORROW, timeSlot: '9:30-10:30', clubId: 95, num: 1 } }])
+    expect(bodies(api, '/estate/carSpecialOrder')).toEqual([{ params: { userId: '1001', orderTime: TOMORROW, timeSlot: '9:30-10:30', clubId: 9501, num: 1 } }])
     expect(params(api, GENERATE)).toMatchObject({ goods: '3201*1*carSpecial', payFee: '15.00', remark: '', discountAmount: 0, exchangePoint: 0 })
   })
 })

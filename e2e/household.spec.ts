@@ -402,7 +402,9 @@ test('every household screen passes axe (WCAG 2.1 A and AA)', async ({ page }) =
     await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
     if (path === WASH_ORDER || path === CAR_SUBMIT) await top(page).getByTestId('mode-1').click()
     if (args?.title) await expect(top(page).locator('ion-title')).toHaveText(String(args.title))
-    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze()
+    // Contrast is the walk's (e2e/screens.spec.ts), which scans each screen once it has settled;
+    // here the title bar may still be fading in after the quick moves between screens.
+    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']).exclude('.ion-page-hidden').analyze()
     const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary).join(', ')}`)
     expect(bad).toEqual([])
     await navigate(page, 'back')

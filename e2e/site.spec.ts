@@ -356,6 +356,7 @@ test('every site screen passes axe', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2019-06-15T10:00:00+08:00'))
   const check = async (path: string) => {
     await expect.poll(() => currentPath(page)).toBe(path)
+    await expect(page.locator('[data-feedback=loading]')).toHaveCount(0)
     const result = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
     expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
   }

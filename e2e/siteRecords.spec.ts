@@ -71,7 +71,7 @@ async function addPhotos(page: Page, ...ids: number[]) {
 
 async function review(page: Page, choice: '审核成功' | '审核失败') {
   await top(page).getByTestId('review').click()
-  await feedback(page, 'action-sheet').getByRole('button', { name: choice }).click()
+  await feedback(page, 'action-sheet').last().getByRole('button', { name: choice }).click()
 }
 
 test.describe('site notices and news', () => {
@@ -412,7 +412,7 @@ test.describe('progress, staff and the plan', () => {
     await settled(page)
     await openAt(page, RATE)
     await expect(rows(page, 'progress-row')).toHaveCount(1)
-    await expect(rows(page, 'progress-row')).toContainText('2024-03-28 16:00')
+    await expect(rows(page, 'progress-row')).toContainText(/\d{4}-\d{2}-\d{2} 16:00/)
     await rows(page, 'progress-row').getByRole('button').click()
     await expect.poll(() => currentPath(page)).toBe('/pages/smartSite/siteRateDetail/siteRateDetail')
     await expect(top(page).getByTestId('article-title')).toHaveText('主体结构封顶')

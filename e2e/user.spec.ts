@@ -237,7 +237,7 @@ test.describe('points', () => {
     await navigate(page, 'open', POINTS)
     await held.caught
     await expect(top(page).getByTestId('balance')).toHaveText('我的Lumo积分:')
-    await top(page).getByTestId('qr').click({ force: true })
+    await top(page).getByTestId('qr').dispatchEvent('click')
     await held.release()
     await expect(top(page).getByTestId('balance')).toHaveText('我的Lumo积分:250')
     expect(api.requests('/estate/getPointById')[0]!.query).toEqual({ userId: '1001' })

@@ -52,9 +52,9 @@ onSeed(() => {
   carRental.kinds = [
     kind(3101, '经济型轿车', '5座 自动挡', 'carRent', 'carRent', 81, 199, '<p>省油耐用，适合市内代步。</p><p>含基础保险&nbsp;与道路救援。</p>'),
     kind(3102, '商务SUV', '7座 四驱', 'carRent', 'carRent', 82, 399, '<p>空间宽敞，适合家庭出游。</p>'),
-    kind(3103, '机场快线', '每日四班 直达机场', 'carRent', 'carSpecial', 92, 30, '<p>社区门口上车，直达机场。</p>'),
+    kind(3103, '机场快线', '每日四班 直达机场', 'carRent', 'carSpecial', 9502, 30, '<p>社区门口上车，直达机场。</p>'),
     kind(3104, '新能源体验车', '即将开放', 'carRent', 'carRent', 83, 0, '<p>敬请期待。</p>'),
-    kind(3201, '社区班车·市中心', '工作日发车', 'carSpecial', 'carSpecial', 95, 15, '<p>往返社区与市中心。</p>'),
+    kind(3201, '社区班车·市中心', '工作日发车', 'carSpecial', 'carSpecial', 9501, 15, '<p>往返社区与市中心。</p>'),
   ]
   carRental.packages = [
     { id: 3301, clubId: 81, productName: '周末套餐（2天）', days: 2, price: 350 },
@@ -72,8 +72,8 @@ onSeed(() => {
 })
 
 // The departures of the special cars, in the back office's order (not sorted).
-CLUB_SLOTS['95'] = ['18:00-19:00', '9:30-10:30', '9:00-10:00']
-CLUB_SLOTS['92'] = ['14:00-15:00', '7:00-8:00', '10:00-11:00', '17:00-18:00']
+CLUB_SLOTS['9501'] = ['18:00-19:00', '9:30-10:30', '9:00-10:00']
+CLUB_SLOTS['9502'] = ['14:00-15:00', '7:00-8:00', '10:00-11:00', '17:00-18:00']
 
 ORDER_LIMIT_BY_SUBTYPE.carDriverType = () => carRental.drivers.map((d) => ({ ...d }))
 

@@ -291,6 +291,8 @@ const COMPLETE = /^https?:\/\//i
 
 /** A stored picture's address: a relative one after the API server root, a complete one as it is. */
 export function rootAddress(address: string, base = settings.baseUrl): string {
+  // No address stays none (never the server's root, which is no picture).
+  if (address === '') return ''
   return COMPLETE.test(address) ? address : base + address
 }
 

@@ -106,10 +106,12 @@ test.describe('home services and the car-rental hub', () => {
     await kinds.nth(3).click()
     await expect.poll(() => currentPath(page)).toBe(DETAIL)
     await expect(top(page).getByTestId('book')).toHaveAttribute('aria-disabled', 'true')
-    await top(page).getByTestId('book').click({ force: true })
+    await top(page).getByTestId('book').dispatchEvent('click')
     expect(await currentPath(page)).toBe(DETAIL)
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe(KINDS)
+    // The detail has finished sliding out before the next one opens.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
 
     // A special-car type under the rental list books a special car, priced "起" after its club.
     await top(page).getByTestId('car-kind').nth(2).click()
@@ -123,6 +125,7 @@ test.describe('home services and the car-rental hub', () => {
     await page.goBack()
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe(KINDS)
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
     await page.locator('ion-buttons').last().getByRole('button', { name: '记录' }).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/recordDetail/recordDetail')
     expect(new URL(page.url()).searchParams.get('type')).toBe('carRent')

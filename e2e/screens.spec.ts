@@ -112,7 +112,11 @@ function watchFaults(page: Page, app: string, servers: Record<string, string>) {
     if (!own(r.url())) return
     open--
     lastActivity = Date.now()
-    const status = (await r.response())?.status() ?? 0
+    // A reply that finishes as the test closes its page has nothing left to tell.
+    const status = await r.response().then(
+      (reply) => reply?.status() ?? 0,
+      () => 0,
+    )
     if (status >= 400) faults.push(`${status} from ${r.url()}`)
   })
   page.on('requestfailed', (r) => {

@@ -1,4 +1,5 @@
 import { $request, api, directCall, type HttpReply } from '@/app/request'
+import { wait } from '@/app/clock'
 import { codeOk, dataOf, envelopeOf, failText, NETWORK_ERROR, pick } from '@/app/reply'
 import { SessionGuard } from '@/app/session'
 import { toFen } from '@/app/money'
@@ -64,7 +65,6 @@ const DEFAULT_AFTER: Record<PayRouteName, { app: AfterMove; card: AfterMove }> =
   PointsOnlyPay: { app: 'stay', card: 'stay' },
 }
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 async function move(m: AfterMove | undefined) {
   if (!m || m === 'stay') return

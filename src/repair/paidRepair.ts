@@ -1,4 +1,5 @@
 import { toast, toastSuccess } from '@/app/dialogs'
+import { wait } from '@/app/clock'
 import { back } from '@/app/nav'
 import type { PaymentPanelSettings } from '@/payment/panel'
 import type { OrderKeys } from '@/payment/types'
@@ -12,7 +13,6 @@ import { FILING_FAILED, type RepairCaseRequest } from './request'
  */
 export const FREE_BACK_AFTER_MS = 1000
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 /** Files the case: its id to pay, or undefined after showing why not. */
 export async function fileToPay(request: RepairCaseRequest | undefined, totalFen: number): Promise<OrderKeys | undefined> {

@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue'
-import { now } from '@/app/clock'
+import { now, wait } from '@/app/clock'
 import { useBusy } from '@/app/busy'
 import { residentId } from '@/app/session'
 import { storage } from '@/app/storage'
@@ -12,7 +12,6 @@ import { DESCRIPTION_MAX, START_TIMES, SUBTYPES, TEXT, caseRequest, kindOf, refu
 /** A filed request returns to the repair menu this long after its toast. */
 export const BACK_AFTER_MS = 1000
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 function currentHouseName(): string {
   const house = storage.get<{ name?: unknown }>('currentHouse')

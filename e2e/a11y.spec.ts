@@ -115,7 +115,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'gym landing',
     open: async (page) => {
       await signedIn(page, { path: '/pages/index/communityLife/gym/gym' })
-      await expect(page.getByTestId('coach-name').first()).toHaveText('林浩')
+      await expect(page.getByTestId('coach-name').first()).toHaveText('李教练')
     },
   },
   {

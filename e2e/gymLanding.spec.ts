@@ -74,7 +74,7 @@ test.describe('gym landing', () => {
     await expect(gym.getByTestId('fold')).toHaveAttribute('aria-expanded', 'true')
 
     await expect(gym.getByTestId('brand')).toHaveCount(8)
-    await expect(gym.getByTestId('coach-name')).toHaveText(['林浩', '周敏'])
+    await expect(gym.getByTestId('coach-name')).toHaveText(['李教练', '王教练', '赵教练'])
     await expect(gym.getByTestId('coach-info').first().locator('b')).toHaveText('增肌')
 
     // The timetable opens in the viewer with its own address; a tap closes it.

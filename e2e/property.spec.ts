@@ -324,7 +324,9 @@ test.describe('paid-fee records and invoices', () => {
     await signedIn(page, { path: INVOICES })
     const rows = screen(page).getByTestId('invoice-row')
     await expect(rows).toHaveCount(2)
-    await expect(rows.first()).toHaveText(/单号：WY\d{4}1101\s*费用：￥336\s*方式：微信\s*时间：\d{4}-11-20 10:12:00/)
+    // The older paid month's bill, paid in that month.
+    const older = property.paid[0]!.month
+    await expect(rows.first()).toHaveText(new RegExp(`单号：WY${older.replace('-', '')}01\\s*费用：￥336\\s*方式：微信\\s*时间：${older}-20 10:12:00`))
     await rows.first().click()
     await at(page).toBe(INVOICE_FORM)
     await goBack(page)
@@ -374,7 +376,7 @@ test.describe('paid-fee records and invoices', () => {
     await expectToast(page, '提交成功')
     expect(api.requests('/estate/applyInvoice')).toHaveLength(1)
     expect(params(api, '/estate/applyInvoice')).toMatchObject({
-      orderNumber: expect.stringMatching(/1101$/),
+      orderNumber: `WY${property.paid[0]!.month.replace('-', '')}01`,
       totalMoney: 336,
       payModel: '微信',
       customerName: 'Corvessa物业服务有限公司',

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
 import { screen as top } from './screens'
 import { photo, photoWidth, png } from './photos'
+import { repair } from '../server/areas/repair'
+import { payOrderById } from '../server/ledger'
 
 const BUTLER = '/pages/index/navMenu/butlerService/butlerService'
 const CALL = '/pages/index/navMenu/callProperty/callProperty'
@@ -32,6 +34,10 @@ const widthsAt = (page: Page, urls: unknown) =>
       ),
     urls as string[],
   )
+
+/** A demo case and a time as the records show it ("YYYY-MM-DD hh:mm:ss" in the community's zone). */
+const repairCase = (id: number) => repair.cases.find((c) => c.id === id)!
+const localTime = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { dialled: string[] } }).__platform.dialled)
 const filed = (api: ApiControl, i = 0) => api.requests(FILE_CASE)[i]!.body as { id: string; version: string; params: Record<string, unknown> }
@@ -288,23 +294,24 @@ test.describe('repair records and detail', () => {
   test('status texts, the actions of each status and 订单详情', async ({ page }) => {
     await atRecords(page)
     const lines = top(page).getByTestId('case-line')
+    // Newest first: today's cases wait, the older ones have gone further.
     await expect(lines).toHaveText([
       '公共设施报修 - 待接单',
-      '住宅有偿报修 - ',
-      '公共设施报修 - 归档',
-      '住宅有偿报修 - 归档',
-      '住宅有偿报修 - 已关单',
-      '住宅质保报修 - 回访中',
-      '住宅质保报修 - 维修完成',
-      '住宅有偿报修 - 待上门维修',
+      '住宅有偿报修 - 待支付',
+      '住宅有偿报修 - 待支付',
       '住宅有偿报修 - 审核中',
-      '住宅有偿报修 - 待支付',
-      '住宅有偿报修 - 待支付',
+      '住宅有偿报修 - 待上门维修',
+      '住宅质保报修 - 维修完成',
+      '住宅质保报修 - 回访中',
+      '住宅有偿报修 - 已关单',
+      '住宅有偿报修 - ',
+      '住宅有偿报修 - 归档',
+      '公共设施报修 - 归档',
     ])
     const buttons = (i: number) => top(page).getByTestId('repair-case').nth(i).getByRole('button')
-    const expected = [[], ['订单详情'], [], ['订单详情', '评价'], [], [], [], ['订单详情'], ['订单详情', '取消/退款'], [], ['去支付']]
+    const expected = [[], [], ['去支付'], ['订单详情', '取消/退款'], ['订单详情'], [], [], [], ['订单详情'], ['订单详情', '评价'], []]
     for (const [i, texts] of expected.entries()) await expect(buttons(i)).toHaveText(texts)
-    await expect(top(page).getByTestId('repair-case').first()).toContainText('2025-02-01 20:00:00')
+    await expect(top(page).getByTestId('repair-case').first()).toContainText(localTime(repairCase(9011).createTime))
   })
 
   test('each action hands on what its screen reads', async ({ page }) => {
@@ -317,13 +324,14 @@ test.describe('repair records and detail', () => {
 
     await caseAt(page, '审核中').getByRole('button', { name: '取消/退款' }).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/refund/refund')
-    expect(await query(page)).toEqual({ orderNumber: 'CV2025000108', payTime: '2025-03-09 10:00:00', type: '住宅有偿报修', payFee: '50', status: '0', payOrderId: '9003', refundType: 'noReview' })
+    const reviewed = payOrderById(6003)!
+    expect(await query(page)).toEqual({ orderNumber: reviewed.orderNumber, payTime: localTime(reviewed.payTime), type: '住宅有偿报修', payFee: '50', status: '0', payOrderId: '9003', refundType: 'noReview' })
     await navigate(page, 'back')
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
 
     await caseAt(page, '待上门维修').getByRole('button', { name: '订单详情' }).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/user/myPoints/moreDetail/moreDetail')
-    expect(await query(page)).toMatchObject({ payTime: '2025-02-04 09:30:00', type: '住宅有偿报修', payFee: '-80', status: '2', extraDiscount: '1.5' })
+    expect(await query(page)).toMatchObject({ payTime: localTime(payOrderById(6004)!.payTime), type: '住宅有偿报修', payFee: '-80', status: '2', extraDiscount: '1.5' })
     await navigate(page, 'back')
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
 
@@ -337,12 +345,12 @@ test.describe('repair records and detail', () => {
     await caseAt(page, '维修完成').getByTestId('case-open').click()
     await expect.poll(() => currentPath(page)).toBe(DETAIL)
     await expect(top(page).getByTestId('detail-row')).toHaveText([
-      /报修时间:\s*2025-02-01 14:00:00/,
+      new RegExp(`报修时间:\\s*${localTime(repairCase(9005).createTime)}`),
       /报修位置:\s*1单元101/,
       /报修详情:\s*卫生间水龙头漏水/,
       /维修人员:\s*张师傅/,
       /联系方式:\s*139 0000-1111/,
-      /处理时间:\s*2025-02-10 11:30:00/,
+      new RegExp(`处理时间:\\s*${localTime(repairCase(9005).handleTime!)}`),
       /状态\s*维修完成/,
     ])
     await top(page).getByTestId('detail-photo').nth(1).click()

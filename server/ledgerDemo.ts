@@ -39,8 +39,7 @@ function order(id: number, orderType: string, payFee: number, orderStatus: numbe
   return row as unknown as PayOrderRow
 }
 
-function marchPayOrders(): PayOrderRow[] {
-  const now = Date.now()
+function marchPayOrders(now: number): PayOrderRow[] {
   return [
     order(101, 'restaurant', 12.5, 1, '2025-03-05 12:00:00', { lines: [line(1, '招牌牛肉面', 10, 1), line(2, '酸梅汤', 2.5, 1)] }),
     order(102, 'ktv', 38, 1, '2025-03-06 20:15:00', { pid: 220, status: 1, extraDiscount: 2, lines: [line(3, '果盘', 38, 1, 'ktv')] }),
@@ -138,26 +137,55 @@ function marchPointsEntries(): PointsEntry[] {
 /** The day the servers started: the recent months stay the same across test resets. */
 const STARTED = Date.now()
 const MARCH_2025 = { from: at('2025-01-01 00:00:00'), to: at('2026-01-01 00:00:00') }
+const EIGHT_HOURS = 8 * 3600_000
+const ONE_DAY = 24 * 3600_000
+
+/** Epoch ms of the first instant of the local month (UTC+8) of `ms`, `months` later. */
+function monthStart(ms: number, months = 0): number {
+  const local = new Date(ms + EIGHT_HOURS)
+  return Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + months, 1) - EIGHT_HOURS
+}
 
 /** A local time (UTC+8) moved by whole months, its day kept (or the month's last day). */
-function moveMonths(ms: number, months: number, lastDay?: number): number {
-  const local = new Date(ms + 8 * 3600_000)
+function moveMonths(ms: number, months: number): number {
+  const local = new Date(ms + EIGHT_HOURS)
   const y = local.getUTCFullYear()
   const m = local.getUTCMonth() + months
   const days = new Date(Date.UTC(y, m + 1, 0)).getUTCDate()
-  let d = Math.min(local.getUTCDate(), days)
-  if (lastDay !== undefined && d > lastDay) d = ((d - 1) % lastDay) + 1
-  return Date.UTC(y, m, d, local.getUTCHours(), local.getUTCMinutes(), local.getUTCSeconds()) - 8 * 3600_000
+  const d = Math.min(local.getUTCDate(), days)
+  return Date.UTC(y, m, d, local.getUTCHours(), local.getUTCMinutes(), local.getUTCSeconds()) - EIGHT_HOURS
 }
 
-/** A copy of the fixed month `months` later; the record's own day stays on or before `lastDay`. */
-function moved<T extends Record<string, unknown>>(row: T, months: number, main: string[], lastDay?: number): T {
+/**
+ * A time of a fixed month placed in the part of the current month that has passed by
+ * `started`, at the same share of it: the records keep their order and their own times,
+ * and none lies after the start (on the 1st they all fall within its first hours).
+ */
+function intoPassedMonth(started: number): (ms: number) => number {
+  const current = monthStart(started)
+  return (ms) => {
+    const from = monthStart(ms)
+    const share = (ms - from) / (monthStart(ms, 1) - from)
+    return current + Math.floor((share * (started - current)) / 1000) * 1000
+  }
+}
+
+/** How a recent copy is made: months after the fixed month, 1 the current month or 2 the previous one, and its main time. */
+interface Copy {
+  months: number
+  k: 1 | 2
+  /** Where the record's own time (its payment, its entry) lands. */
+  main: (ms: number) => number
+}
+
+/** A copy of a fixed-month record `months` later; the fields named in `main` move by `copy.main`. */
+function moved<T extends Record<string, unknown>>(row: T, months: number, main: string[] = [], mainMove?: (ms: number) => number): T {
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(row)) {
-    const cap = main.includes(k) ? lastDay : undefined
-    if (typeof v === 'number' && v >= MARCH_2025.from && v < MARCH_2025.to) out[k] = moveMonths(v, months, cap)
-    else if (typeof v === 'string' && /^2025-\d\d-\d\d/.test(v)) out[k] = day(moveMonths(at(v.slice(0, 10) + ' 12:00:00'), months, cap)) + v.slice(10)
-    else if (Array.isArray(v)) out[k] = v.map((x) => (x && typeof x === 'object' ? moved(x as Record<string, unknown>, months, []) : x))
+    const move = main.includes(k) && mainMove ? mainMove : (ms: number) => moveMonths(ms, months)
+    if (typeof v === 'number' && v >= MARCH_2025.from && v < MARCH_2025.to) out[k] = move(v)
+    else if (typeof v === 'string' && /^2025-\d\d-\d\d/.test(v)) out[k] = day(move(at(v.slice(0, 10) + ' 12:00:00'))) + v.slice(10)
+    else if (Array.isArray(v)) out[k] = v.map((x) => (x && typeof x === 'object' ? moved(x as Record<string, unknown>, months) : x))
     else out[k] = v
   }
   return out as T
@@ -166,16 +194,16 @@ const day = (ms: number) => fmt(ms).slice(0, 10)
 
 /** Months from March 2025 to the month of `ms`. */
 function monthsSinceMarch(ms: number): number {
-  const local = new Date(ms + 8 * 3600_000)
+  const local = new Date(ms + EIGHT_HOURS)
   return (local.getUTCFullYear() - 2025) * 12 + local.getUTCMonth() - 2
 }
 
-/** The current month (k = 1, days up to today) and the previous month (k = 2). */
-function recent<T>(copy: (months: number, k: number, lastDay?: number) => T[]): T[] {
-  const months = monthsSinceMarch(STARTED)
+/** The copies of the current month (k = 1, times up to `started`) and of the previous month (k = 2). */
+function recent<T>(started: number, copy: (c: Copy) => T[], shift = 0): T[] {
+  const months = monthsSinceMarch(started)
   if (months < 2) return []
-  const today = new Date(STARTED + 8 * 3600_000).getUTCDate()
-  return [...copy(months, 1, today), ...copy(months - 1, 2)]
+  const previous = months - 1 - shift
+  return [...copy({ months: months - shift, k: 1, main: intoPassedMonth(started) }), ...copy({ months: previous, k: 2, main: (ms) => moveMonths(ms, previous) })]
 }
 
 // ---- Room bookings of today and yesterday (snack orders are served into these) ----
@@ -184,10 +212,9 @@ function recent<T>(copy: (months: number, k: number, lastDay?: number) => T[]): 
  * A paid KTV room today and one yesterday, a cancelled KTV room today (its pay order
  * refunded) and a paid chess room today: the rooms a snack order can choose from.
  */
-function roomDays(): { orders: PayOrderRow[]; bookings: BookingRow[] } {
-  const now = Date.now()
+function roomDays(now: number): { orders: PayOrderRow[]; bookings: BookingRow[] } {
   const today = day(now)
-  const yesterday = day(at(today + ' 12:00:00') - 24 * 3600_000)
+  const yesterday = day(at(today + ' 12:00:00') - ONE_DAY)
   const room = (id: number, type: string, name: string, on: string, slot: string, status: number, order_status: string, fee: number, orderStatus: number) => ({
     order: order(id + 10, type, fee, orderStatus, fmt(Math.min(now, at(on + ' 09:00:00'))), { lines: [line(20 + id, `${name} ${slot}`, fee, 1, type)] }),
     booking: booking(id, type, name, status, order_status, { order_time: on, time_slot: slot, pay_order_id: id + 10 }),
@@ -216,84 +243,138 @@ function gymBookings(): BookingRow[] {
   ]
 }
 
+/** The gym's spending of May, each at its own time of day. */
 function gymPayOrders(): PayOrderRow[] {
   const invoice = (id: number) => `https://invoice.corvessa.example/CV2025${String(id).padStart(6, '0')}.pdf`
   return [
     order(151, 'gymRoom', 98, 1, `${GYM_MONTH}-12 10:00:00`, { status: 1, extraDiscount: 2, lines: [line(21, '月卡套餐', 98, 1, 'gymRoom')] }),
-    order(152, 'gymRoom', 199, 1, `${GYM_MONTH}-11 10:00:00`, { invoiceUrl: invoice(152), lines: [line(22, '季卡套餐', 199, 1, 'gymRoom')] }),
-    order(153, 'gymRoom', 58, 0, `${GYM_MONTH}-10 10:00:00`),
-    order(154, 'gymRoom', 128, 2, `${GYM_MONTH}-09 10:00:00`),
-    order(155, 'gymRoom', 66, 2, `${GYM_MONTH}-08 10:00:00`, { invoiceUrl: invoice(155) }),
-    order(156, 'gymRoom', 45, 4, `${GYM_MONTH}-07 10:00:00`),
-    order(157, 'gymRoom', 88, 5, `${GYM_MONTH}-06 10:00:00`),
+    order(152, 'gymRoom', 199, 1, `${GYM_MONTH}-11 19:42:10`, { invoiceUrl: invoice(152), lines: [line(22, '季卡套餐', 199, 1, 'gymRoom')] }),
+    order(153, 'gymRoom', 58, 0, `${GYM_MONTH}-10 08:15:36`),
+    order(154, 'gymRoom', 128, 2, `${GYM_MONTH}-09 18:30:05`),
+    order(155, 'gymRoom', 66, 2, `${GYM_MONTH}-08 12:05:48`, { invoiceUrl: invoice(155) }),
+    order(156, 'gymRoom', 45, 4, `${GYM_MONTH}-07 20:11:27`),
+    order(157, 'gymRoom', 88, 5, `${GYM_MONTH}-06 07:50:19`),
   ]
 }
 
 /** The gym's pay orders, and copies of them in the current and the previous month. */
-function demoGymPayOrders(): PayOrderRow[] {
+function demoGymPayOrders(started: number): PayOrderRow[] {
   const may = gymPayOrders()
   return [
     ...may,
-    ...recent((months, k, lastDay) =>
-      may.map((o) => {
-        const row = moved(o, months - 2, ['payTime'], lastDay)
-        const id = o.id + 1000 * k
-        const orderNumber = `CV${fmt(row.payTime).slice(0, 4)}${String(id).padStart(6, '0')}`
-        return { ...row, id, orderNumber, ...(o.invoiceUrl ? { invoiceUrl: String(o.invoiceUrl).replace(o.orderNumber, orderNumber) } : {}) }
-      }),
+    ...recent(
+      started,
+      (c) =>
+        may.map((o) => {
+          const row = moved(o, c.months, ['payTime'], c.main)
+          const id = o.id + 1000 * c.k
+          const orderNumber = `CV${fmt(row.payTime).slice(0, 4)}${String(id).padStart(6, '0')}`
+          return { ...row, id, orderNumber, ...(o.invoiceUrl ? { invoiceUrl: String(o.invoiceUrl).replace(o.orderNumber, orderNumber) } : {}) }
+        }),
+      2,
     ),
   ]
 }
 
-export function demoPayOrders(): PayOrderRow[] {
-  const march = marchPayOrders()
+/**
+ * The demo pay orders at `now` (a reset), the recent months copied from the fixed month as
+ * of `started` (the servers' start).
+ */
+export function demoPayOrders(now = Date.now(), started = STARTED): PayOrderRow[] {
+  const march = marchPayOrders(now)
   const fixed = march.filter((o) => o.id < 130)
   return [
-    ...roomDays().orders,
+    ...roomDays(now).orders,
     ...march,
-    ...recent((months, k, lastDay) =>
+    ...recent(started, (c) =>
       fixed.map((o) => {
-        const row = moved(o, months, ['payTime'], lastDay)
-        const id = o.id + 1000 * k
+        const row = moved(o, c.months, ['payTime'], c.main)
+        const id = o.id + 1000 * c.k
         const orderNumber = `CV${fmt(row.payTime).slice(0, 4)}${String(id).padStart(6, '0')}`
         return {
           ...row,
           id,
           ...(typeof o.orderNumber === 'string' ? { orderNumber } : {}),
           ...(o.invoiceUrl ? { invoiceUrl: String(o.invoiceUrl).replace(o.orderNumber, orderNumber) } : {}),
-          ...(o.pid !== undefined ? { pid: Number(o.pid) + 1000 * k } : {}),
+          ...(o.pid !== undefined ? { pid: Number(o.pid) + 1000 * c.k } : {}),
+          ...(Array.isArray(row.lines) ? { lines: row.lines.map((l: { productName: string }) => ({ ...l, productName: offeredLine(l.productName) })) } : {}),
         }
       }),
     ),
-    ...demoGymPayOrders(),
+    ...demoGymPayOrders(started),
   ]
 }
 
-/** The previous month holds a few finished and running bookings (the lists without a month stay within one page). */
+/**
+ * The fixed month's bookings copied into the current month and into the previous one: with
+ * the rest of the resident's bookings they fit one page of 50 of "my appointments", so the
+ * fixed month stays on it.
+ */
+const CURRENT_MONTH_BOOKINGS = new Set([201, 202, 204, 206, 207, 209, 211, 213, 214, 216, 217, 218, 219, 220])
 const PREVIOUS_MONTH_BOOKINGS = new Set([201, 204, 207, 211, 214, 218])
 
-export function demoBookings(): BookingRow[] {
+/** The states of a booking that has taken place: its slot has ended. */
+export const DONE_STATES: ReadonlySet<string> = new Set(['finish', 'accomplish', 'outTime'])
+
+/** The copies' slots (and the course's name) as the rooms, the coach and the gym offer them. */
+const OFFERED: Record<number, Partial<BookingRow>> = {
+  201: { time_slot: '19:00-22:00' },
+  214: { time_slot: '14:00-16:30' },
+  216: { time_slot: '10:00-11:00' },
+  217: { time_slot: '9:00-10:00' },
+  218: { name: '瑜伽', time_slot: '9:00-10:00' },
+  220: { time_slot: '19:00-22:00' },
+}
+
+/** A room's goods line of a copy, its slot as the room offers it (the KTV rooms' evening is 19:00-22:00). */
+const offeredLine = (name: string) => (name.startsWith('KTV') ? name.replace('19:00-21:00', '19:00-22:00') : name)
+
+/** When a booking's time ends: its end time, or its day at its slot's end ("19:00-22:00", "22:00-次日2:00"); undefined when it has neither. */
+export function bookingEnd(b: BookingRow): number | undefined {
+  if (typeof b.end_time === 'number') return b.end_time
+  const m = /[-~](次日)?(\d{1,2}):(\d{2})$/.exec(String(b.time_slot ?? ''))
+  if (typeof b.order_time !== 'string' || !m) return undefined
+  return at(`${b.order_time} ${m[2]!.padStart(2, '0')}:${m[3]}:00`) + (m[1] ? ONE_DAY : 0)
+}
+
+/** A booking moved `days` earlier: its day, its start and its end. */
+function earlier(b: BookingRow, days: number): BookingRow {
+  const back = (v: unknown) => (typeof v === 'number' ? v - days * ONE_DAY : v)
+  const orderTime = typeof b.order_time === 'string' ? { order_time: day(at(b.order_time + ' 12:00:00') - days * ONE_DAY) } : {}
+  return { ...b, ...orderTime, start_time: back(b.start_time), end_time: back(b.end_time) }
+}
+
+/** A recent copy of a fixed-month booking: one that has taken place ends by `started` (moved to the days before when its day has not come). */
+function recentBooking(b: BookingRow, c: Copy, started: number): BookingRow {
+  const row: BookingRow = {
+    ...moved(b, c.months),
+    ...OFFERED[b.id],
+    id: b.id + 1000 * c.k,
+    ...(b.pay_order_id !== undefined ? { pay_order_id: b.pay_order_id + 1000 * c.k } : {}),
+  }
+  const end = bookingEnd(row)
+  if (!DONE_STATES.has(row.order_status) || end === undefined || end <= started) return row
+  return earlier(row, Math.ceil((end - started) / ONE_DAY))
+}
+
+export function demoBookings(now = Date.now(), started = STARTED): BookingRow[] {
   const march = marchBookings()
   return [
-    ...roomDays().bookings,
+    ...roomDays(now).bookings,
     ...march,
-    ...recent((months, k, lastDay) =>
-      march.filter((b) => k === 1 || PREVIOUS_MONTH_BOOKINGS.has(b.id)).map((b) => ({
-        ...moved(b, months, ['order_time', 'start_time'], lastDay),
-        id: b.id + 1000 * k,
-        ...(b.pay_order_id !== undefined ? { pay_order_id: b.pay_order_id + 1000 * k } : {}),
-      })),
+    ...recent(started, (c) =>
+      march.filter((b) => (c.k === 1 ? CURRENT_MONTH_BOOKINGS : PREVIOUS_MONTH_BOOKINGS).has(b.id)).map((b) => recentBooking(b, c, started)),
     ),
     ...gymBookings(),
   ]
 }
 
-export function demoPointsEntries(): PointsEntry[] {
+export function demoPointsEntries(started = STARTED): PointsEntry[] {
   const march = marchPointsEntries()
   return [
     ...march,
-    ...recent((months, k, lastDay) =>
-      march.map((e, i) => ({ ...moved(e, months, ['create_time'], lastDay), order_number: `PT${String(k * 1000 + i + 1).padStart(10, '0')}` })),
+    ...recent(started, (c) =>
+      march.map((e, i) => ({ ...moved(e, c.months, ['create_time'], c.main), order_number: `PT${String(c.k * 1000 + i + 1).padStart(10, '0')}` })),
     ),
   ]
 }

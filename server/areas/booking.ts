@@ -45,7 +45,7 @@ const ORDER_DAYS: Record<string, number | string> = {
 }
 
 /** Opening ranges of the chess rooms, in the back office's order (not sorted). */
-const OPENING: Record<number, string[]> = {
+export const OPENING: Record<number, string[]> = {
   61: ['14:00-22:00', '9:00-12:00'],
   62: ['10:00-23:00'],
 }

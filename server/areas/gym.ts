@@ -68,20 +68,27 @@ Object.assign(ITEM_SLOTS, {
 const communityDay = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 10)
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
+/** The gym's coaches: the landing lists them, the private-coach offers and the records name them. */
+export const COACHES = [
+  { id: 941, name: '李教练', info: '<p>国家职业健身教练</p><p>擅长：<b>增肌</b>、体态矫正</p>' },
+  { id: 942, name: '王教练', info: '<p>普拉提认证导师</p><p>擅长：普拉提、燃脂训练</p>' },
+  { id: 943, name: '赵教练', info: '<p>力量训练教练</p><p>擅长：增肌训练、运动康复</p>' },
+] as const
+
 onSeed(() => {
-  const offer = (course_id: number, course_name: string, coach_id: number, coach_name: string, timeslot: string): CoachOffer => ({
+  const offer = (course_id: number, course_name: string, coach_id: (typeof COACHES)[number]['id'], timeslot: string): CoachOffer => ({
     course_name,
     course_id,
-    coach_name,
+    coach_name: COACHES.find((c) => c.id === coach_id)!.name,
     coach_id,
     timeslot,
   })
   gym.coachCourses = [
-    offer(951, '增肌训练', 941, '李教练', '14:00-15:00'),
-    offer(952, '普拉提', 942, '王教练', '9:00-10:00'),
-    offer(951, '增肌训练', 943, '赵教练', '10:00-11:00'),
-    offer(951, '增肌训练', 941, '李教练', '10:00-11:00'),
-    offer(952, '普拉提', 942, '王教练', '15:00-16:00'),
+    offer(951, '增肌训练', 941, '14:00-15:00'),
+    offer(952, '普拉提', 942, '9:00-10:00'),
+    offer(951, '增肌训练', 943, '10:00-11:00'),
+    offer(951, '增肌训练', 941, '10:00-11:00'),
+    offer(952, '普拉提', 942, '15:00-16:00'),
   ]
   // Another resident's class tomorrow fills its evening slot, so a fresh start shows a full slot.
   ledger.bookings.push(gymBooking(1002, 'course', '动感单车', 901, communityDay(Date.now() + 86400_000), '19:00-20:00', 10))

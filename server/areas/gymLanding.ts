@@ -1,6 +1,7 @@
 import type { Area } from './index'
 import { ok, onSeed } from '../core'
 import { pictureUrl, shop, type ProductRow } from './shop'
+import { COACHES } from './gym'
 
 /**
  * The gym landing's stand-in: the latest timetable, the coaches, and the cards sold under
@@ -26,10 +27,8 @@ const combo = (id: number, club_id: number, product_name: string, product_price:
 // Registered after the shop's own seed (this module imports it), so the cards join its fresh list.
 onSeed(() => {
   gymLanding.timetable = 'timetable'
-  gymLanding.coaches = [
-    { name: '林浩', picture: 'coach', info: '<p>国家职业健身教练</p><p>擅长：<b>增肌</b>、体态矫正</p>' },
-    { name: '周敏', picture: 'coach', info: '<p>瑜伽联盟认证导师</p><p>擅长：哈他瑜伽、产后恢复</p>' },
-  ]
+  // The coaches of the private-coach offers and of the gym records (`COACHES` of the gym).
+  gymLanding.coaches = COACHES.map(({ name, info }) => ({ name, picture: 'coach', info }))
   shop.products.push(
     combo(3101, 921, '<b>年卡</b>', 1980, '张', 'gymcard'),
     combo(3102, 921, '年卡（双人）', '3580.5', '张', 'gymcard'),

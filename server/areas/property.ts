@@ -115,10 +115,13 @@ onSeed(() => {
     { residentId: 1001, month: shownMonth(newer!), items: [{ itemName: '物业服务费', totalArrears: 320 }] },
     { residentId: 1001, month: `${year - 2}-06`, items: fees(300, 15) },
   ]
+  // The two paid months are the bills open for invoicing, each paid in its own month; the
+  // other resident paid last month.
+  const lastMonth = monthDigits(now, 1)
   property.invoices = [
-    { residentId: 1001, orderNumber: 'WY' + (year - 1) + '1101', totalMoney: 336, payModel: '微信', payTime: `${year - 1}-11-20 10:12:00`, roomCode: 'H-0101' },
-    { residentId: 1001, orderNumber: 'WY' + (year - 1) + '1201', totalMoney: 320, payModel: '支付宝', payTime: `${year - 1}-12-18 09:30:00`, roomCode: 'H-0101' },
-    { residentId: 1002, orderNumber: 'WY' + (year - 1) + '1208', totalMoney: 198, payModel: '银联', payTime: `${year - 1}-12-02 15:00:00`, roomCode: 'H-0808' },
+    { residentId: 1001, orderNumber: `WY${older}01`, totalMoney: sum(property.paid[0]!.items), payModel: '微信', payTime: `${shownMonth(older!)}-20 10:12:00`, roomCode: 'H-0101' },
+    { residentId: 1001, orderNumber: `WY${newer}01`, totalMoney: sum(property.paid[1]!.items), payModel: '支付宝', payTime: `${shownMonth(newer!)}-18 09:30:00`, roomCode: 'H-0101' },
+    { residentId: 1002, orderNumber: `WY${lastMonth}08`, totalMoney: 198, payModel: '银联', payTime: `${shownMonth(lastMonth)}-02 15:00:00`, roomCode: 'H-0808' },
   ]
   property.titles = new Map([
     [1001, { customerName: 'Corvessa物业服务有限公司', customerType: '01', customerNumber: '91610000MA6TG1234X', customerAddress: '西安市高新区科技路1号', customerTel: '029-88886666', customerBankAndNumber: '招商银行西安分行 129900001234' }],

@@ -58,25 +58,32 @@ export const repair = {
 export const PAID_AREA = '住宅有偿报修'
 const AREAS = [PAID_AREA, '公共设施报修', '住宅质保报修']
 const at = (text: string) => new Date(text.replace(' ', 'T') + '+08:00').getTime()
+const dayOf = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10)
 
-let nextCase = 9100
-let nextUpload = 1
-onSeed(() => {
-  nextCase = 9100
-  nextUpload = 1
-  repair.uploads.clear()
+/** A paid repair's pay order as the demo data gives it. */
+interface CasePayment {
+  id: number
+  repairId: number
+  payFee: number
+  orderStatus: number
+  payTime: number
+  extraDiscount: number
+  lines?: { id: number; productName: string; realUnitPrice: number; goodsAmount: number; club: string }[]
+}
+
+/**
+ * The demo resident's repair cases of the last two weeks before `now`, each in a state that
+ * fits its age: the cases of today wait for payment or for a worker, the older ones are
+ * under review, awaiting the visit, repaired, followed up, closed and archived in turn; a
+ * visit still to come lies after today and tomorrow (the first days the form offers).
+ */
+export function demoRepairCases(now: number): { cases: CaseRow[]; payments: CasePayment[] } {
   const R = 1001
-  const order = (id: number, repairId: number, payFee: number, orderStatus: number, time: string, extraDiscount = 0) =>
-    addPayOrder({ id, residentId: R, orderType: 'repairReport', payFee, payTime: at(time), orderStatus, status: 1, extraDiscount, invoiceUrl: '', repairId })
-  order(6001, 9001, 120, 0, '2025-02-03 10:00:00')
-  order(6004, 9004, 80, 1, '2025-02-04 09:30:00', 1.5)
-  order(6007, 9007, 60, 1, '2025-02-05 11:00:00')
-  order(6008, 9008, 45.5, 1, '2025-02-06 15:20:00')
-  order(6010, 9010, 30, 1, '2025-02-07 08:45:00')
-  // The paid repair of the demo bills (order 108) belongs to case 9003.
-  const bill = ledger.payOrders.find((o) => o.id === 108)
-  if (bill) bill.repairId = 9003
-  const c = (id: number, status: number, area: string, more: Partial<CaseRow> = {}): CaseRow => ({
+  const today = at(dayOf(now) + ' 00:00:00')
+  /** `days` before today at the local time "hh:mm". */
+  const ago = (days: number, time: string) => today - days * 86400000 + at(`1970-01-01 ${time}:00`) + 8 * 3600000
+  const minutesAgo = (n: number) => Math.floor((now - n * 60000) / 60000) * 60000
+  const c = (id: number, status: number, area: string, createTime: number, more: Partial<CaseRow> = {}): CaseRow => ({
     id,
     residentId: R,
     status,
@@ -84,8 +91,8 @@ onSeed(() => {
     position: '1单元101',
     remark: '卫生间水龙头漏水',
     description: '卫生间水龙头漏水',
-    createTime: at('2025-02-01 09:00:00') + (id - 9000) * 3600000,
-    reservationTime: at('2025-02-10 09:00:00'),
+    createTime,
+    reservationTime: null,
     acceptTime: null,
     handleTime: null,
     closeTime: null,
@@ -95,23 +102,63 @@ onSeed(() => {
     satisfaction: null,
     ...more,
   })
-  const done = { acceptTime: at('2025-02-10 08:00:00'), handleTime: at('2025-02-10 11:30:00'), handleName: '张师傅', handlePhone: '139 0000-1111' }
-  repair.cases = [
-    c(9001, 0, PAID_AREA),
-    c(9002, 0, PAID_AREA, { remark: '厨房插座不通电', description: '厨房插座不通电' }),
-    c(9003, 1, PAID_AREA, { remark: '更换水龙头', description: '更换水龙头' }),
-    c(9004, 2, PAID_AREA, { remark: '更换门锁', description: '更换门锁', acceptTime: at('2025-02-04 10:00:00') }),
-    c(9005, 3, '住宅质保报修', { ...done, url: ['/static/image/repair_demo_1.png', '/static/image/repair_demo_2.png'] }),
-    c(9006, 4, '住宅质保报修', { ...done, remark: '墙面开裂', description: '墙面开裂' }),
-    c(9007, 5, PAID_AREA, { ...done, closeTime: at('2025-02-11 09:00:00') }),
-    c(9008, 6, PAID_AREA, { ...done, closeTime: at('2025-02-11 10:00:00') }),
-    c(9009, 6, '公共设施报修', { ...done, position: '', type: '绿化养护', typeDesc: '绿化养护', satisfaction: '满意', reservationTime: null }),
-    c(9010, 7, PAID_AREA, { remark: '灯具维修', description: '灯具维修' }),
-    c(9011, 8, '公共设施报修', { position: '3号楼大堂', type: '公区维修', typeDesc: '公区维修', remark: '大堂灯不亮', description: '大堂灯不亮', reservationTime: null }),
+  /** A visit `days` before today (negative: still to come) at 9:00, repaired by 11:30 once it has taken place. */
+  const visit = (days: number): Partial<CaseRow> => ({ reservationTime: ago(days, '09:00') })
+  const repaired = (days: number): Partial<CaseRow> => ({
+    ...visit(days),
+    acceptTime: ago(days, '08:00'),
+    handleTime: ago(days, '11:30'),
+    handleName: '张师傅',
+    handlePhone: '139 0000-1111',
+  })
+  const cases = [
+    c(9011, 8, '公共设施报修', minutesAgo(30), { position: '3号楼大堂', type: '公区维修', typeDesc: '公区维修', remark: '大堂灯不亮', description: '大堂灯不亮' }),
+    c(9002, 0, PAID_AREA, minutesAgo(90), { ...visit(-4), remark: '厨房插座不通电', description: '厨房插座不通电' }),
+    c(9001, 0, PAID_AREA, minutesAgo(240), visit(-5)),
+    c(9003, 1, PAID_AREA, ago(1, '10:00'), { ...visit(-3), remark: '更换水龙头', description: '更换水龙头' }),
+    c(9004, 2, PAID_AREA, ago(2, '09:30'), { ...visit(-2), remark: '更换门锁', description: '更换门锁', acceptTime: ago(2, '10:00') }),
+    c(9005, 3, '住宅质保报修', ago(5, '14:00'), { ...repaired(4), url: ['/static/image/repair_demo_1.png', '/static/image/repair_demo_2.png'] }),
+    c(9006, 4, '住宅质保报修', ago(7, '11:00'), { ...repaired(6), remark: '墙面开裂', description: '墙面开裂' }),
+    c(9007, 5, PAID_AREA, ago(9, '15:00'), { ...repaired(8), closeTime: ago(7, '09:00') }),
+    c(9010, 7, PAID_AREA, ago(10, '16:20'), { ...visit(9), remark: '灯具维修', description: '灯具维修' }),
+    c(9008, 6, PAID_AREA, ago(12, '10:30'), { ...repaired(11), closeTime: ago(10, '10:00') }),
+    c(9009, 6, '公共设施报修', ago(15, '08:40'), { ...repaired(14), reservationTime: null, position: '', type: '绿化养护', typeDesc: '绿化养护', satisfaction: '满意' }),
   ]
+  const created = (id: number) => cases.find((x) => x.id === id)!.createTime
+  /** A case's pay order, started a few minutes after the case was filed. */
+  const pay = (repairId: number, payFee: number, orderStatus: number, extraDiscount = 0, more: Partial<CasePayment> = {}): CasePayment => ({
+    id: repairId - 3000,
+    repairId,
+    payFee,
+    orderStatus,
+    payTime: created(repairId) + 2 * 60000,
+    extraDiscount,
+    ...more,
+  })
+  const payments = [
+    pay(9001, 120, 0),
+    pay(9003, 50, 1, 0, { lines: [{ id: 1, productName: '更换水龙头', realUnitPrice: 50, goodsAmount: 1, club: 'repair' }] }),
+    pay(9004, 80, 1, 1.5),
+    pay(9007, 60, 1),
+    pay(9008, 45.5, 1),
+    pay(9010, 30, 1),
+  ]
+  return { cases, payments }
+}
+
+let nextCase = 9100
+let nextUpload = 1
+onSeed(() => {
+  nextCase = 9100
+  nextUpload = 1
+  repair.uploads.clear()
+  const { cases, payments } = demoRepairCases(Date.now())
+  for (const { payTime, ...p } of payments)
+    addPayOrder({ ...p, residentId: 1001, orderType: 'repairReport', payTime, status: 1, invoiceUrl: '', orderNumber: `CV${dayOf(payTime).slice(0, 4)}${String(p.id).padStart(6, '0')}` })
+  repair.cases = cases
   const e = (id: number, type: number, status: number, position: string | null, more: Partial<EstateCaseRow> = {}): EstateCaseRow => ({
     id,
-    residentId: R,
+    residentId: 1001,
     position,
     type,
     status,
@@ -145,7 +192,6 @@ function reservationMs(text: unknown): number | undefined {
   return at(`${m[1]}-${m[2]}-${m[3]} ${m[4]!.padStart(2, '0')}:${m[5]}:00`)
 }
 
-const dayOf = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 10)
 
 /** The pay order of a case: a paid one if any, else the latest unpaid one. */
 function payOrderOf(c: CaseRow): PayOrderRow | undefined {

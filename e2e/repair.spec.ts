@@ -379,7 +379,7 @@ test.describe('screens opened by path', () => {
     await openAt(page, HOUSE_REPAIR)
     const rows = top(page).getByTestId('estate-case')
     await expect(rows).toHaveCount(5)
-    await expect(rows.nth(0)).toHaveText(/5号楼2单元\s*维修 - 已完成\s*2024-11-02 11:00:00/)
+    await expect(rows.nth(0)).toHaveText(new RegExp(`5号楼2单元\\s*维修 - 已完成\\s*${localTime(repair.estateCases[0]!.createTime!)}`))
     await expect(rows.nth(1)).toContainText('未知位置')
     await expect(rows.nth(2)).toContainText('卫生清洁 - 待派单')
     await rows.nth(1).click()

@@ -60,6 +60,12 @@ describe.each(START_DAYS)('demo data of a start on %s', (start) => {
 
   it('keeps every payment at or before the start, the gym spending each at its own time', () => {
     for (const o of orders) expect({ id: o.id, paid: o.payTime <= now }).toEqual({ id: o.id, paid: true })
+    // A booked room is paid before its booking starts.
+    for (const b of bookings.filter((x) => x.pay_order_id !== undefined && bookingDay(x) >= recentFrom && x.id > 1000)) {
+      const paid = orders.find((o) => o.id === b.pay_order_id)!.payTime
+      const start = typeof b.start_time === 'number' ? b.start_time : at(`${bookingDay(b)} ${String(b.time_slot).split(/[-~]/)[0]!.padStart(5, '0')}:00`)
+      expect({ id: b.id, paidFirst: paid < start }).toEqual({ id: b.id, paidFirst: true })
+    }
     const gymTimes = orders.filter((o) => o.orderType === 'gymRoom').map((o) => o.payTime)
     expect(new Set(gymTimes).size).toBe(gymTimes.length)
   })
@@ -70,7 +76,7 @@ describe.each(START_DAYS)('demo data of a start on %s', (start) => {
   })
 
   it('gives repair cases states that fit their dates', () => {
-    const { cases, payments } = demoRepairCases(now)
+    const { cases, payments, estate } = demoRepairCases(now)
     const tomorrowEnd = at(localDay(now + DAY) + ' 23:59:59')
     for (const c of cases) {
       const times = [c.createTime, c.acceptTime, c.handleTime, c.closeTime].filter((t): t is number => t !== null)
@@ -86,6 +92,12 @@ describe.each(START_DAYS)('demo data of a start on %s', (start) => {
     const stage: Record<number, number> = { 0: 0, 8: 0, 1: 1, 2: 2, 3: 3, 4: 4, 5: 5, 7: 5, 6: 6 }
     const byAge = [...cases].sort((a, b) => b.createTime - a.createTime).map((c) => stage[c.status])
     expect(byAge).toEqual([...byAge].sort((a, b) => a - b))
+    // The older house-repair list: a waiting case (to be taken, dispatched, dispatched) is of the last days, a done one has been handled.
+    for (const c of estate) {
+      expect([c.createTime, c.acceptTime, c.handleTime].every((t) => t === null || (t <= now && t >= now - 21 * DAY)), `case ${c.id}`).toBe(true)
+      if ([2, 3, 4].includes(c.status)) expect(c.createTime! > now - 7 * DAY && c.handleTime === null, `case ${c.id}`).toBe(true)
+      else expect(c.handleTime! <= now, `case ${c.id}`).toBe(true)
+    }
     for (const p of payments) expect(p.payTime <= now && p.payTime >= cases.find((c) => c.id === p.repairId)!.createTime).toBe(true)
   })
 

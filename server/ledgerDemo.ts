@@ -283,13 +283,16 @@ function demoGymPayOrders(started: number): PayOrderRow[] {
 export function demoPayOrders(now = Date.now(), started = STARTED): PayOrderRow[] {
   const march = marchPayOrders(now)
   const fixed = march.filter((o) => o.id < 130)
+  const latest = paidBefore(started)
   return [
     ...roomDays(now).orders,
     ...march,
     ...recent(started, (c) =>
       fixed.map((o) => {
-        const row = moved(o, c.months, ['payTime'], c.main)
         const id = o.id + 1000 * c.k
+        const copy = moved(o, c.months, ['payTime'], c.main)
+        // A booking's room is paid before the booking starts.
+        const row: PayOrderRow = { ...copy, payTime: Math.min(copy.payTime, latest.get(id) ?? Infinity) }
         const orderNumber = `CV${fmt(row.payTime).slice(0, 4)}${String(id).padStart(6, '0')}`
         return {
           ...row,
@@ -357,16 +360,31 @@ function recentBooking(b: BookingRow, c: Copy, started: number): BookingRow {
   return earlier(row, Math.ceil((end - started) / ONE_DAY))
 }
 
-export function demoBookings(now = Date.now(), started = STARTED): BookingRow[] {
+/** The fixed month's bookings copied into the recent months. */
+function recentBookings(started: number): BookingRow[] {
   const march = marchBookings()
-  return [
-    ...roomDays(now).bookings,
-    ...march,
-    ...recent(started, (c) =>
-      march.filter((b) => (c.k === 1 ? CURRENT_MONTH_BOOKINGS : PREVIOUS_MONTH_BOOKINGS).has(b.id)).map((b) => recentBooking(b, c, started)),
-    ),
-    ...gymBookings(),
-  ]
+  return recent(started, (c) => march.filter((b) => (c.k === 1 ? CURRENT_MONTH_BOOKINGS : PREVIOUS_MONTH_BOOKINGS).has(b.id)).map((b) => recentBooking(b, c, started)))
+}
+
+/** When a booking's time starts: its start time, or its day at its slot's start. */
+function bookingStart(b: BookingRow): number | undefined {
+  if (typeof b.start_time === 'number') return b.start_time
+  const m = /^(\d{1,2}):(\d{2})/.exec(String(b.time_slot ?? ''))
+  return typeof b.order_time === 'string' && m ? at(`${b.order_time} ${m[1]!.padStart(2, '0')}:${m[2]}:00`) : undefined
+}
+
+/** The latest time each recent booking's pay order may be paid at: an hour before the booking starts. */
+function paidBefore(started: number): Map<number, number> {
+  const out = new Map<number, number>()
+  for (const b of recentBookings(started)) {
+    const start = bookingStart(b)
+    if (b.pay_order_id !== undefined && start !== undefined) out.set(b.pay_order_id, start - 3600_000)
+  }
+  return out
+}
+
+export function demoBookings(now = Date.now(), started = STARTED): BookingRow[] {
+  return [...roomDays(now).bookings, ...marchBookings(), ...recentBookings(started), ...gymBookings()]
 }
 
 export function demoPointsEntries(started = STARTED): PointsEntry[] {

@@ -77,7 +77,7 @@ interface CasePayment {
  * under review, awaiting the visit, repaired, followed up, closed and archived in turn; a
  * visit still to come lies after today and tomorrow (the first days the form offers).
  */
-export function demoRepairCases(now: number): { cases: CaseRow[]; payments: CasePayment[] } {
+export function demoRepairCases(now: number): { cases: CaseRow[]; payments: CasePayment[]; estate: EstateCaseRow[] } {
   const R = 1001
   const today = at(dayOf(now) + ' 00:00:00')
   /** `days` before today at the local time "hh:mm". */
@@ -143,27 +143,15 @@ export function demoRepairCases(now: number): { cases: CaseRow[]; payments: Case
     pay(9008, 45.5, 1),
     pay(9010, 30, 1),
   ]
-  return { cases, payments }
-}
-
-let nextCase = 9100
-let nextUpload = 1
-onSeed(() => {
-  nextCase = 9100
-  nextUpload = 1
-  repair.uploads.clear()
-  const { cases, payments } = demoRepairCases(Date.now())
-  for (const { payTime, ...p } of payments)
-    addPayOrder({ ...p, residentId: 1001, orderType: 'repairReport', payTime, status: 1, invoiceUrl: '', orderNumber: `CV${dayOf(payTime).slice(0, 4)}${String(p.id).padStart(6, '0')}` })
-  repair.cases = cases
-  const e = (id: number, type: number, status: number, position: string | null, more: Partial<EstateCaseRow> = {}): EstateCaseRow => ({
+  // The older house-repair list: done and evaluated cases of weeks ago, those of the last days still waiting.
+  const e = (id: number, type: number, status: number, position: string | null, createTime: number, more: Partial<EstateCaseRow> = {}): EstateCaseRow => ({
     id,
-    residentId: 1001,
+    residentId: R,
     position,
     type,
     status,
     remark: '门口路灯不亮',
-    createTime: at('2024-11-02 10:00:00') + (id - 800) * 3600000,
+    createTime,
     reservationTime: null,
     acceptTime: null,
     handleTime: null,
@@ -172,13 +160,27 @@ onSeed(() => {
     url: [],
     ...more,
   })
-  repair.estateCases = [
-    e(801, 1, 1, '5号楼2单元', { acceptTime: at('2024-11-03 09:00:00'), handleTime: at('2024-11-03 15:00:00'), handleName: '李师傅', handlePhone: '13800002222' }),
-    e(802, 2, 2, null),
-    e(803, 3, 3, '地下车库B2'),
-    e(804, 4, 4, '中心花园'),
-    e(805, 1, 5, '1单元101', { reservationTime: at('2024-11-06 09:00:00') }),
+  const estate = [
+    e(801, 1, 1, '5号楼2单元', ago(16, '11:00'), { acceptTime: ago(15, '09:00'), handleTime: ago(15, '15:00'), handleName: '李师傅', handlePhone: '13800002222' }),
+    e(802, 2, 2, null, minutesAgo(50)),
+    e(803, 3, 3, '地下车库B2', ago(1, '16:00')),
+    e(804, 4, 4, '中心花园', ago(3, '11:00'), { acceptTime: ago(2, '09:00') }),
+    e(805, 1, 5, '1单元101', ago(18, '14:00'), { reservationTime: ago(17, '09:00'), acceptTime: ago(17, '08:30'), handleTime: ago(17, '11:00') }),
   ]
+  return { cases, payments, estate }
+}
+
+let nextCase = 9100
+let nextUpload = 1
+onSeed(() => {
+  nextCase = 9100
+  nextUpload = 1
+  repair.uploads.clear()
+  const { cases, payments, estate } = demoRepairCases(Date.now())
+  for (const { payTime, ...p } of payments)
+    addPayOrder({ ...p, residentId: 1001, orderType: 'repairReport', payTime, status: 1, invoiceUrl: '', orderNumber: `CV${dayOf(payTime).slice(0, 4)}${String(p.id).padStart(6, '0')}` })
+  repair.cases = cases
+  repair.estateCases = estate
 })
 
 function resident(req: FastifyRequest, id: unknown) {

@@ -4,7 +4,9 @@ import type { BookingRow, PayOrderRow, PointsEntry } from './ledger'
  * Demo money records of the resident 1001 ("lumo"): a full month (March 2025) with every kind
  * of pay order, booking and state the record screens tell apart (the tests read these fixed
  * dates), and the same month again as the current and the previous month of the day the
- * servers started, so that a freshly started app opens on filled lists.
+ * servers started, so that a freshly started app opens on filled lists: the current month's
+ * payments spread over its days so far, its bookings in the slots the rooms offer and done
+ * only once their time has ended (`server/demoData.test.ts` checks these over start days).
  */
 const RESIDENT = 1001
 
@@ -178,7 +180,7 @@ interface Copy {
   main: (ms: number) => number
 }
 
-/** A copy of a fixed-month record `months` later; the fields named in `main` move by `copy.main`. */
+/** A copy of a fixed-month record `months` later, its day kept; the fields named in `main` move by `mainMove`. */
 function moved<T extends Record<string, unknown>>(row: T, months: number, main: string[] = [], mainMove?: (ms: number) => number): T {
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(row)) {
@@ -198,7 +200,10 @@ function monthsSinceMarch(ms: number): number {
   return (local.getUTCFullYear() - 2025) * 12 + local.getUTCMonth() - 2
 }
 
-/** The copies of the current month (k = 1, times up to `started`) and of the previous month (k = 2). */
+/**
+ * The copies of the current month (k = 1, times up to `started`) and of the previous month
+ * (k = 2), of records `shift` months after March 2025 (the gym's May).
+ */
 function recent<T>(started: number, copy: (c: Copy) => T[], shift = 0): T[] {
   const months = monthsSinceMarch(started)
   if (months < 2) return []

@@ -140,6 +140,16 @@ describe('a load completed by a second query, rows the screen built, several que
     expect(await running).toBeUndefined()
     expect(list.state.value).toEqual(['a'])
 
+    // Rows the screen could not build: failed, rows kept, no toast, a reply on its way dropped.
+    toasts.length = 0
+    const other = held<string[]>()
+    const building = list.load(other.call)
+    list.showFailure('无法加载')
+    other.answer({ ok: true, value: ['late'] })
+    expect(await building).toBeUndefined()
+    expect(list.state).toMatchObject({ status: 'failed', value: ['a'], failText: '无法加载' })
+    expect(toasts).toEqual([])
+
     // A record keeps what shows only when asked to.
     const kept = useRecordLoad<number>({ keepOnNone: true })
     await kept.load(async () => ({ ok: true, value: 7 }))

@@ -92,13 +92,23 @@ function useLoad<T>(initial: T, isEmpty: (value: T) => boolean, options: LoadOpt
     take(value)
   }
 
+  /**
+   * The rows the screen builds itself from another load could not be built (that load failed
+   * and told it): `failed` with its text, told no further; what shows stays and replies still
+   * on their way are dropped.
+   */
+  function showFailure(text: string) {
+    current = latest.next()
+    fail(text, true)
+  }
+
   /** Drops the replies still on their way; what shows stays. */
   function drop() {
     current = latest.next()
     if (state.status === 'loading') state.status = isEmpty(state.value as T) ? 'idle' : 'rows'
   }
 
-  return { state, load, follow, show, drop, start, take, fail }
+  return { state, load, follow, show, showFailure, drop, start, take, fail }
 }
 
 /**
@@ -149,8 +159,8 @@ export function useListLoad<T>(options: LoadOptions & { /** The rows shown befor
  * is the empty record.
  */
 export function useRecordLoad<T>(options: LoadOptions & { keepOnNone?: boolean } = {}) {
-  const { state, load, follow, show, drop } = useLoad<T | undefined>(undefined, (v) => v === undefined || v === null, options, options.keepOnNone)
-  return { state, load, follow, show, drop }
+  const { state, load, follow, show, showFailure, drop } = useLoad<T | undefined>(undefined, (v) => v === undefined || v === null, options, options.keepOnNone)
+  return { state, load, follow, show, showFailure, drop }
 }
 
 export type ListLoad<T> = ReturnType<typeof useListLoad<T>>

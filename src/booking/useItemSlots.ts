@@ -138,6 +138,12 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     state.known = true
   }
 
+  /** The list the screen builds could not be built (its own load failed and told it): the grid keeps what shows and says so in place when that is nothing. */
+  function failed(text: string) {
+    asked = undefined
+    list.showFailure(text)
+  }
+
   /** A tap on the grid: a free slot becomes the choice; a full slot or a sample keeps the earlier one. */
   function choose(index: number) {
     if (state.known && choosable(state.array, index)) state.serveTimeIndex = index
@@ -152,7 +158,7 @@ export function useItemSlots(settings: ItemSlotsSettings) {
     list.drop()
   }
 
-  return { state, chosen, load, markFull, replace, choose, clear, cancel }
+  return { state, chosen, load, markFull, replace, failed, choose, clear, cancel }
 }
 
 export type ItemSlots = ReturnType<typeof useItemSlots>

@@ -731,11 +731,14 @@ export const BAD_REPLY_LINES: BadReplyScreen[] = [
     call: '/estate/getClubDescriptionListForApp',
     path: '/pages/index/communityLife/gym/gym',
     loading: (page) => screen(page).getByTestId('intro'),
-    async failed(page) {
-      // The landing keeps its five empty frames and says nothing; the other queries still show.
+    async failed(page, kind) {
+      // The landing keeps its five empty frames and tells no toast; the other queries still show.
       await expect(screen(page).getByTestId('banner-dots').locator('.dot')).toHaveCount(5)
       await expect(screen(page).getByTestId('combo')).toHaveCount(2)
-      await expect(screen(page).getByTestId('intro-head')).toHaveText('')
+      // An introduction that never came and failed says so in its place; an unusable one shows none.
+      if (unreadable(kind)) await expect(screen(page).getByTestId('intro').locator('[data-list-state=failed]')).toHaveText(NETWORK_ERROR)
+      else await expect(screen(page).getByTestId('intro-head')).toHaveText('')
+      await expect(feedback(page, 'toast')).toHaveCount(0)
       await noStrayText(page)
     },
   },

@@ -276,4 +276,16 @@ test.describe('private coach', () => {
     await expect(slots(page)).toHaveCount(0)
     await expect(page.getByTestId('no-slots')).toHaveText('暂无数据')
   })
+
+  test('offers lost for another day after a day without any: the empty grid says the loss in place, not "暂无数据"', async ({ page, api }) => {
+    api.next({ path: '/estate/getCoachCourseList', body: { code: 0, msg: '当天暂无私教课程', data: null } })
+    await openWith(page, GYM_ORDER, { title: '私教预约' })
+    await expect(page.getByTestId('no-slots')).toHaveText('暂无数据')
+    api.next({ path: '/estate/getCoachCourseList', abort: true })
+    await pickDay(page, 14)
+    await expectToast(page, '网络异常,请稍后重试')
+    await expect(page.locator('[data-list-state=failed]')).toHaveText('网络异常,请稍后重试')
+    await expect(page.getByTestId('no-slots')).toHaveCount(0)
+    await expect(slots(page)).toHaveCount(0)
+  })
 })

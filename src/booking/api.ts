@@ -4,7 +4,7 @@ import { listedResult, type Listed } from '@/app/listReply'
 import { ORDER_LIMIT_QUERIES, type OrderLimitKind } from './orderLimits'
 import { daysOf } from './window'
 import { clubIntroOf, type ClubIntro } from './clubIntro'
-import { BookingReply, bookedOf, bookingResult, daySlotsOf, readable, type BookingReplySettings, type DaySlots } from './reply'
+import { BookingReply, bookedOf, bookingResult, daySlotsOf, readable, slotsListed, type BookingReplySettings, type DaySlots } from './reply'
 
 /**
  * The booking queries every booking screen of the app asks, with the arguments in the
@@ -34,6 +34,12 @@ export async function getTimeslotByItem(key: SlotKey, orderTime: string): Promis
 /** The opening ranges of a service or room on a date. */
 export async function getServiceTimeslotByItem(key: SlotKey, orderTime: string): Promise<Result<DaySlots>> {
   return readable(await getApi('/estate/getServiceTimeslotByItem', { ...key, orderTime }), daySlotsOf)
+}
+
+/** The opening ranges of a service or room on a date when some are listed; `undefined`: none that day. */
+export async function getWorkRanges(key: SlotKey, orderTime: string): Promise<Result<string[] | undefined>> {
+  const day = await getServiceTimeslotByItem(key, orderTime)
+  return day.ok ? { ok: true, value: slotsListed(day.value) } : day
 }
 
 /** A slot query's body: the resource and the date, in the order its caller writes them. */

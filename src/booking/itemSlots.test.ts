@@ -177,3 +177,24 @@ describe('useItemSlots kept by text (the household services)', () => {
     expect(calls.postEnvelope).not.toHaveBeenCalled()
   })
 })
+
+describe('what the grid tells of its load', () => {
+  beforeEach(() => {
+    for (const f of Object.values(calls)) f.mockReset()
+  })
+
+  it.each([
+    ['a quiet grid without samples: failed in place, no toast', { quiet: true }, null, 'failed', [], []],
+    ['samples stay through a loss, which is told', { samples: ['9:00-10:00'] }, null, 'failed', ['9:00-10:00'], ['网络异常,请稍后重试']],
+    ['a day without slots is empty, not failed', { quietEmpty: true }, reply({ code: 1, msg: '暂无时段', data: null }), 'empty', [], []],
+    ['slots show as rows', {}, slotsReply(['9:00-10:00']), 'rows', ['9:00-10:00'], []],
+  ] as const)('%s', async (_, settings, r, status, shown, toasts) => {
+    calls.getApi.mockResolvedValue(r)
+    calls.postEnvelope.mockResolvedValue(reply({ code: 0, data: [] }))
+    const slots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, ...settings })
+    await slots.load('瑜伽', '2025-03-13')
+    expect(slots.state.status).toBe(status)
+    expect(slots.state.array).toEqual(shown)
+    expect(calls.toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+})

@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue'
-import { createLatest } from '@/app/latest'
+import { useListLoad } from '@/app/load'
 import type { Result } from '@/app/reply'
 import { toast } from '@/app/dialogs'
 import type { DaySlots } from './reply'
@@ -51,75 +51,97 @@ export interface ItemSlotsSettings {
 export type ItemKey = string | number
 
 export function useItemSlots(settings: ItemSlotsSettings) {
+  // The samples are the rows shown before the first reply; a quiet grid tells a lost call only in place.
+  const list = useListLoad<string>({ failure: settings.quiet ? 'state' : 'toast', initial: [...(settings.samples ?? [])] })
   const state = reactive({
     /** The slot texts shown, full ones ending in "(约满)". */
-    array: [...(settings.samples ?? [])] as string[],
+    array: computed(() => list.state.value),
     /** The chosen position; -1: none. */
     serveTimeIndex: -1,
     /** False while the samples show. */
     known: false,
+    /** Where the slot load stands (`ListState`): a grid that failed with nothing shown says so in place. */
+    status: computed(() => list.state.status),
+    /** The text of the last failure. */
+    failText: computed(() => list.state.failText),
   })
-  const latest = createLatest()
   let asked: { item: ItemKey; day: string } | undefined
 
   const keyOf = (item: ItemKey): SlotKey => (settings.key === 'item' ? { item: String(item) } : { clubId: item })
   const chosen = computed(() => (state.known && state.serveTimeIndex >= 0 ? state.array[state.serveTimeIndex] : undefined))
 
-  function show(slots: string[]) {
-    const before = chosen.value
-    state.known = true
-    state.array = slots
-    state.serveTimeIndex = settings.keep === 'text' ? keptText(before, slots) : keptChoice(state.serveTimeIndex, slots)
+  /** The choice carried over to a list about to show. */
+  function keptIndex(before: string | undefined, slots: string[]) {
+    return settings.keep === 'text' ? keptText(before, slots) : keptChoice(state.serveTimeIndex, slots)
   }
   const sorted = (slots: string[]) => (settings.sort === 'adjacent' || settings.sort === 'stable' ? sortAdjacent(slots, leadingHour) : sortItemSlots(slots))
+
+  /** The day's slots as the grid shows them: none for a reply without `data` (its `msg` kept) or without a list. */
+  async function daySlots(item: ItemKey, day: string): Promise<Result<string[]>> {
+    const reply = await settings.slots(keyOf(item), day)
+    if (!reply.ok) return reply
+    const found = reply.value
+    if (found.kind === 'none') return { ok: true, value: [], msg: found.msg }
+    return { ok: true, value: found.slots ? sorted(found.slots) : [] }
+  }
 
   /**
    * Loads the item's slots of a day, then their marks. Another day or item clears the
    * choice at once; a reload of the same ones keeps it while the new list has that position.
    * A reply without `data` empties the grid and shows its `msg`; a lost call says so (unless
-   * `quiet`) and keeps the grid.
+   * `quiet`, where only the grid tells it when it has nothing to show) and keeps the grid.
    */
   async function load(item: ItemKey, day: string): Promise<void> {
-    const fresh = latest.next()
     if (settings.keep !== 'text' && (!asked || asked.item !== item || (asked.day !== day && !settings.keepOnNewDay))) state.serveTimeIndex = -1
     asked = { item, day }
-    const reply = await settings.slots(keyOf(item), day)
-    if (!fresh()) return
-    if (!reply.ok) {
-      if (!settings.quiet) void toast(reply.text)
-      return
-    }
-    const found = reply.value
-    if (found.kind === 'none') {
-      show([])
+    let before: string | undefined
+    const result = await list.load(
+      async () => {
+        const answer = await daySlots(item, day)
+        before = chosen.value
+        return answer
+      },
+      (shown) => {
+        if (!shown.ok) return
+        state.known = true
+        state.serveTimeIndex = keptIndex(before, shown.value)
+      },
+    )
+    if (!result?.ok) return
+    if (!result.value.length) {
       // The reply's reason, never its "ok".
-      if (found.msg && found.msg !== 'ok' && !settings.quietEmpty) void toast(found.msg)
+      if (result.msg && result.msg !== 'ok' && !settings.quietEmpty) void toast(result.msg)
       return
     }
-    if (!found.slots) {
-      show([])
-      return
-    }
-    show(sorted(found.slots))
-    await markFull(item, day, fresh)
+    await markFull(item, day)
   }
 
   /**
    * Asks the full (or booked) slots of the item on the day and marks the grid of that
    * moment. A lost call or a reply without a list marks nothing and shows nothing.
    */
-  async function markFull(item: ItemKey, day: string, fresh = latest.next()): Promise<void> {
-    if (!settings.full) return
-    const reply = await settings.full({ ...keyOf(item), orderTime: day })
-    if (!fresh()) return
-    if (reply.ok && reply.value.length) state.array = markFullSlots(state.array, reply.value)
+  async function markFull(item: ItemKey, day: string): Promise<void> {
+    const full = settings.full
+    if (!full) return
+    await list.follow(
+      () => full({ ...keyOf(item), orderTime: day }),
+      (shown, marks) => (marks.length ? markFullSlots(shown, marks) : shown),
+    )
   }
 
   /** A slot list the screen built itself (the private-coach mode); replies still on their way are dropped. */
   function replace(slots: string[]) {
-    latest.next()
+    const before = chosen.value
     asked = undefined
-    show(slots)
+    list.show(slots)
+    state.serveTimeIndex = keptIndex(before, slots)
+    state.known = true
+  }
+
+  /** The list the screen builds could not be built (its own load failed and told it): the grid keeps what shows and says so in place when that is nothing. */
+  function failed(text: string) {
+    asked = undefined
+    list.showFailure(text)
   }
 
   /** A tap on the grid: a free slot becomes the choice; a full slot or a sample keeps the earlier one. */
@@ -133,10 +155,10 @@ export function useItemSlots(settings: ItemSlotsSettings) {
 
   /** Drops the replies still on their way (the screen is about to build another list). */
   function cancel() {
-    latest.next()
+    list.drop()
   }
 
-  return { state, chosen, load, markFull, replace, choose, clear, cancel }
+  return { state, chosen, load, markFull, replace, failed, choose, clear, cancel }
 }
 
 export type ItemSlots = ReturnType<typeof useItemSlots>

@@ -1,21 +1,18 @@
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { now } from '@/app/clock'
 import { residentId } from '@/app/session'
-import { createLatest } from '@/app/latest'
+import { useListLoad } from '@/app/load'
 import { plainYuan, priceFen, type Fen } from '@/app/money'
 import { toast } from '@/app/dialogs'
-import { getOrderTimeslot, getPackages, getServiceTimeslotByItem } from '@/booking/api'
-import { slotsListed } from '@/booking/reply'
+import { getOrderTimeslot, getPackages, getWorkRanges } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
+import { useStartTimes } from '@/booking/useStartTimes'
 import {
   HOUR_START_SETTINGS,
   SAMPLE_HOURS,
   bookedSlot,
   chooseStart,
-  markStartTimes,
   sortHourPackages,
-  sortRanges,
-  startTimes,
   wholeHours,
   type HourPackage,
 } from '@/booking/hourStart'
@@ -39,26 +36,27 @@ export function useHourStartBooking() {
   const rules = HOUR_START_SETTINGS.chessOrder
   const window = useBookingWindow(settings.window)
   const state = reactive({
-    packages: [] as HourPackage[],
-    packagesKnown: false,
     mealIndex: 0,
     /** The chosen package's price; undefined when the money rule refuses it (shown "--"). */
     priceFen: 0 as Fen | undefined,
     dec: '',
-    workTime: [] as string[],
-    serverTime: [] as string[],
-    /** False while the sample hours show. */
-    rangesKnown: false,
-    booked: [] as string[],
-    serveTimeIndex: -1,
   })
   const rooms = useVenueRooms(settings.type)
-  const chain = createLatest()
+  const packages = useListLoad<HourPackage>()
+  /** False while the sample packages show (a failed list keeps them). */
+  const packagesKnown = ref(false)
+  // The chosen room's start times; the ranges or booked ranges of a room or date no longer chosen are dropped.
+  const starts = useStartTimes<number | string>({
+    ranges: (day, clubId) => getWorkRanges({ clubId }, day),
+    // A failed booked-range call marks nothing and shows nothing.
+    taken: (day, clubId) => getOrderTimeslot({ clubId, orderTime: day }, 'envelope'),
+    samples: SAMPLE_HOURS,
+  })
 
   const room = computed(() => rooms.room)
-  const mealArray = computed(() => (state.packagesKnown ? state.packages.map((p) => String(p.product_name ?? '')) : SAMPLE_PACKAGES))
-  const meal = computed(() => (state.packagesKnown ? state.packages[state.mealIndex] : undefined))
-  const times = computed(() => (state.rangesKnown ? markStartTimes(state.serverTime, state.booked) : SAMPLE_HOURS))
+  const mealArray = computed(() => (packagesKnown.value ? packages.state.value.map((p) => String(p.product_name ?? '')) : SAMPLE_PACKAGES))
+  const meal = computed(() => (packagesKnown.value ? packages.state.value[state.mealIndex] : undefined))
+  const times = starts.times
   const price = computed(() => (state.priceFen === undefined ? undefined : plainYuan(state.priceFen)))
 
   function showPackage(p: HourPackage | undefined) {
@@ -74,42 +72,25 @@ export function useHourStartBooking() {
   }
 
   async function loadPackages() {
-    const reply = await getPackages<HourPackage>({ club: 'chess' })
-    if (!reply.ok) {
-      void toast(reply.text)
-      return
-    }
-    const list = reply.value.rows
-    state.packagesKnown = true
-    state.mealIndex = 0
-    state.packages = list ? sortHourPackages(list) : []
-    showPackage(state.packages[0])
+    await packages.load(
+      async () => {
+        const reply = await getPackages<HourPackage>({ club: 'chess' })
+        return reply.ok ? { ok: true, value: reply.value.rows ? sortHourPackages(reply.value.rows) : [] } : reply
+      },
+      (shown) => {
+        if (!shown.ok) return
+        packagesKnown.value = true
+        state.mealIndex = 0
+        showPackage(shown.value[0])
+      },
+    )
   }
 
-  /** The start times of the chosen room and date, then their marks; a newer choice drops both replies. */
-  async function loadStartTimes() {
+  /** The start times of the chosen room and date, then their marks. */
+  function loadStartTimes() {
     const chosen = room.value
     if (!chosen || chosen.id === undefined) return
-    const fresh = chain.next()
-    const day = window.dateValue.value
-    state.rangesKnown = true
-    state.serverTime = []
-    state.workTime = []
-    state.booked = []
-    const reply = await getServiceTimeslotByItem({ clubId: chosen.id }, day)
-    if (!fresh()) return
-    if (!reply.ok) {
-      void toast(reply.text)
-      return
-    }
-    const ranges = slotsListed(reply.value)
-    if (!ranges) return
-    state.workTime = sortRanges(ranges)
-    state.serverTime = startTimes(state.workTime)
-    // A failed booked-range call marks nothing and shows nothing.
-    const taken = await getOrderTimeslot({ clubId: chosen.id, orderTime: day }, 'envelope')
-    if (!fresh()) return
-    state.booked = taken.ok ? taken.value : []
+    return starts.load(window.dateValue.value, chosen.id)
   }
 
   function load() {
@@ -118,38 +99,38 @@ export function useHourStartBooking() {
   }
 
   function choose(i: number) {
-    if (!state.rangesKnown) return
+    if (!starts.state.known) return
     const time = times.value[i]
     if (time === undefined) return
     const outcome = chooseStart(time, {
       times: times.value,
-      ranges: state.workTime,
+      ranges: starts.state.workTime,
       hours: wholeHours(meal.value?.time_span),
       chosenDate: window.dateValue.value,
       nowMs: now(),
       settings: rules,
     })
-    if (outcome === 'ok') state.serveTimeIndex = i
+    if (outcome === 'ok') starts.state.serveTimeIndex = i
     else if (outcome in REFUSALS) void toast(REFUSALS[outcome as keyof typeof REFUSALS])
   }
 
   function pickDate(day: string) {
     window.dateValue.value = day
-    state.serveTimeIndex = -1
+    starts.state.serveTimeIndex = -1
     void loadStartTimes()
   }
 
   function pickRoom(i: number) {
     rooms.index = i
-    state.serveTimeIndex = -1
+    starts.state.serveTimeIndex = -1
     void loadStartTimes()
   }
 
   function pickPackage(i: number) {
-    state.serveTimeIndex = -1
-    if (!state.packagesKnown) return
+    starts.state.serveTimeIndex = -1
+    if (!packagesKnown.value) return
     state.mealIndex = i
-    showPackage(state.packages[i])
+    showPackage(packages.state.value[i])
   }
 
   function confirm(): BookingHandoff | undefined {
@@ -157,10 +138,10 @@ export function useHourStartBooking() {
       void toast('请选择包间')
       return undefined
     }
-    const time = times.value[state.serveTimeIndex]
+    const time = times.value[starts.state.serveTimeIndex]
     const hours = wholeHours(meal.value?.time_span)
     const chosen = room.value
-    if (state.serveTimeIndex === -1 || time === undefined || hours === undefined || !chosen || !meal.value) {
+    if (starts.state.serveTimeIndex === -1 || time === undefined || hours === undefined || !chosen || !meal.value) {
       void toast('请选择时间段')
       return undefined
     }
@@ -178,7 +159,7 @@ export function useHourStartBooking() {
     if (handoff) void open(CLUB_PAGES.chessSubmit, handoff)
   }
 
-  return { state, window, rooms, room, mealArray, meal, times, price, load, choose, pickDate, pickRoom, pickPackage, confirm, submit }
+  return { state, window, rooms, room, starts, mealArray, meal, times, price, load, choose, pickDate, pickRoom, pickPackage, confirm, submit }
 }
 
 export type HourStartBooking = ReturnType<typeof useHourStartBooking>

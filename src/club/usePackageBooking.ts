@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue'
 import { now } from '@/app/clock'
 import { residentId } from '@/app/session'
-import { createLatest } from '@/app/latest'
+import { useListLoad } from '@/app/load'
 import { toast } from '@/app/dialogs'
 import { getOrderTimeslot, getPackages } from '@/booking/api'
 import { useBookingWindow } from '@/booking/useBookingWindow'
@@ -34,8 +34,6 @@ export function usePackageBooking(settings: PackageVenue) {
   const venue = settings.type
   const window = useBookingWindow(settings.window)
   const state = reactive({
-    /** The packages as the list returned them, in start-hour order. */
-    packages: [] as SlotPackage[],
     /** False while the samples show. */
     real: false,
     booked: [] as string[],
@@ -48,9 +46,10 @@ export function usePackageBooking(settings: PackageVenue) {
   })
   // Failures of the rooms, packages and day count show nothing here.
   const rooms = useVenueRooms(settings.type, true)
-  const chain = createLatest()
+  /** The packages as the list returned them, in start-hour order; the samples until then. */
+  const packages = useListLoad<SlotPackage>({ failure: 'state', initial: SAMPLES[venue] })
 
-  const array = computed(() => (state.real ? markPackages(state.packages, state.booked) : SAMPLES[venue]))
+  const array = computed(() => (state.real ? markPackages(packages.state.value, state.booked) : packages.state.value))
   const room = computed(() => rooms.room)
   const price = computed(() => (state.priceFen === undefined ? undefined : plainYuan(state.priceFen)))
 
@@ -62,17 +61,25 @@ export function usePackageBooking(settings: PackageVenue) {
   /** The packages of the chosen room and date, then their taken ranges; a newer choice drops both replies. */
   async function loadPackages() {
     const chosen = room.value
-    if (!chosen || chosen.id === undefined) return
-    const fresh = chain.next()
-    const reply = await getPackages<SlotPackage>(packageFilter(venue, chosen.id))
-    if (!fresh() || !reply.ok) return
-    const list = reply.value.rows
-    state.real = true
-    state.booked = []
-    state.packages = list ? sortPackages(list) : []
-    if (!list) return
-    const taken = await getOrderTimeslot({ orderTime: window.dateValue.value, clubId: chosen.id }, 'direct')
-    if (!fresh()) return
+    const clubId = chosen?.id
+    if (clubId === undefined) return
+    let listed = false
+    const shown = await packages.load(
+      async () => {
+        const reply = await getPackages<SlotPackage>(packageFilter(venue, clubId))
+        if (!reply.ok) return reply
+        listed = reply.value.rows !== undefined
+        return { ok: true, value: reply.value.rows ? sortPackages(reply.value.rows) : [] }
+      },
+      (answer) => {
+        if (!answer.ok) return
+        state.real = true
+        state.booked = []
+      },
+    )
+    if (!shown?.ok || !listed) return
+    const taken = await packages.follow(() => getOrderTimeslot({ orderTime: window.dateValue.value, clubId }, 'direct'))
+    if (!taken) return
     if (!taken.ok) {
       void toast(taken.text)
       return
@@ -128,7 +135,7 @@ export function usePackageBooking(settings: PackageVenue) {
       void toast('请填写预约人数')
       return undefined
     }
-    const p = state.packages[state.serveTimeIndex]
+    const p = packages.state.value[state.serveTimeIndex]
     const chosen = room.value
     if (state.serveTimeIndex === -1 || !p || !chosen) {
       void toast('请选择时间段')
@@ -158,6 +165,7 @@ export function usePackageBooking(settings: PackageVenue) {
     state,
     window,
     rooms,
+    packages,
     array,
     room,
     price,

@@ -1,54 +1,45 @@
-import { reactive } from 'vue'
-import { createLatest } from '@/app/latest'
+import { computed, reactive } from 'vue'
 import { useBusy } from '@/app/busy'
+import { useListLoad, useRecordLoad } from '@/app/load'
 import { open } from '@/app/nav'
 import { coachList, comboList, gymIntro, latestTimetable, type Coach, type GymCombo } from './api'
-import type { Result } from '@/app/reply'
-import { BUILT_IN_COACHES, BUILT_IN_PICTURES, BUILT_IN_TIMETABLE } from './landing'
+import { BUILT_IN_COACHES, BUILT_IN_PICTURES, BUILT_IN_TIMETABLE, type DescriptionParts } from './landing'
 
 /**
  * The gym landing: pictures, combo cards, the foldable introduction, the timetable, the
- * coaches and the three ways to book. Every show asks its four queries again; a failed or
- * unusable reply keeps what is shown and says nothing.
+ * coaches and the three ways to book. Every show asks its four queries again, each its own
+ * load (latest reply wins); a failed or unusable reply keeps what is shown and says nothing
+ * as a toast; a part that has nothing to show when its query fails shows the failure in place.
  */
 export function useGymLanding() {
-  const state = reactive({
-    pictures: BUILT_IN_PICTURES.map((p) => p.imgUrl),
-    head: '',
-    tail: '',
-    folded: true,
-    combos: [] as GymCombo[],
-    timetable: BUILT_IN_TIMETABLE,
-    coaches: BUILT_IN_COACHES.map((c) => ({ ...c })) as Coach[],
-    previewShown: false,
-  })
+  const state = reactive({ folded: true, previewShown: false })
+  const options = { failure: 'state', keepOnNone: true } as const
+  const intro = useRecordLoad<{ parts: DescriptionParts; pictures: string[] }>(options)
+  const timetable = useRecordLoad<string>(options)
+  const coaches = useListLoad<Coach>({ ...options, initial: BUILT_IN_COACHES.map((c) => ({ ...c })) })
+  const combos = useListLoad<GymCombo>(options)
   const opening = useBusy()
-  const latest = { intro: createLatest(), timetable: createLatest(), coaches: createLatest(), combos: createLatest() }
 
-  /** Applies a reply unless a later show asked again since. */
-  async function take<T>(ticket: ReturnType<ReturnType<typeof createLatest>['next']>, reply: Promise<Result<T | undefined>>, apply: (value: T) => void) {
-    const r = await reply
-    if (ticket() && r.ok && r.value !== undefined) apply(r.value)
-  }
+  const view = computed(() => ({
+    pictures: intro.state.value?.pictures ?? BUILT_IN_PICTURES.map((p) => p.imgUrl),
+    head: intro.state.value?.parts.head ?? '',
+    tail: intro.state.value?.parts.tail ?? '',
+    timetable: timetable.state.value ?? BUILT_IN_TIMETABLE,
+  }))
 
   function show() {
     // Asked in this order; each reply is applied as it comes.
-    return Promise.all([
-      take(latest.intro.next(), gymIntro(), ({ parts, pictures }) => {
-        state.head = parts.head
-        state.tail = parts.tail
-        state.pictures = pictures
-      }),
-      take(latest.timetable.next(), latestTimetable(), (url) => (state.timetable = url)),
-      take(latest.coaches.next(), coachList(), (list) => (state.coaches = list)),
-      take(latest.combos.next(), comboList(), (list) => (state.combos = list)),
-    ])
+    return Promise.all([intro.load(gymIntro), timetable.load(latestTimetable), coaches.load(coachList), combos.load(comboList)])
   }
 
   const go = (move: () => Promise<boolean>) => void opening.run(move)
 
   return {
     state,
+    view,
+    intro,
+    coaches,
+    combos,
     show,
     toggleFold: () => (state.folded = !state.folded),
     previewTimetable: () => (state.previewShown = true),

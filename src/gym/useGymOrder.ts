@@ -1,6 +1,7 @@
 import { computed, reactive } from 'vue'
-import { createLatest } from '@/app/latest'
+import { useRecordLoad } from '@/app/load'
 import { toast, toastSuccess } from '@/app/dialogs'
+import { NETWORK_ERROR } from '@/app/reply'
 import { useBusy } from '@/app/busy'
 import { residentId } from '@/app/session'
 import { useBookingWindow } from '@/booking/useBookingWindow'
@@ -37,8 +38,9 @@ export function useGymOrder() {
   const groupSlots = useItemSlots({ key: 'item', slots: getTimeslotByItem, full: getOvertakeOrderTimeslot, samples: GYM_SAMPLE_SLOTS })
   const coachSlotGrid = useItemSlots({ key: 'clubId', slots: getTimeslotByItem, full: (q) => getOrderTimeslot(q, 'envelope'), samples: GYM_SAMPLE_SLOTS })
   const slots = computed(() => (s.mode === 'coach' ? coachSlotGrid : groupSlots))
-  const courses = createLatest()
-  const offers = createLatest()
+  // The group courses (an unusable reply keeps the picker as it is) and the coach offers of the chosen day.
+  const courses = useRecordLoad<string[]>({ keepOnNone: true })
+  const offers = useRecordLoad<{ offers?: CoachCourse[]; msg: string }>()
   const busy = useBusy()
 
   const courseName = computed(() => s.courseArray[s.courseIndex])
@@ -52,25 +54,21 @@ export function useGymOrder() {
 
   /** The group courses, then the chosen course's slots of the day. */
   async function loadCourses() {
-    const fresh = courses.next()
-    const r = await groupCourseNames()
-    if (!fresh()) return
-    if (!r.ok) {
-      void toast(r.text)
-      return
-    }
-    if (!r.value) return
+    const r = await courses.load(groupCourseNames)
+    if (!r?.ok || !r.value) return
     s.courseArray = r.value
     loadGroupSlots()
   }
 
-  /** The coach offers of the chosen day rebuild the courses, the first course's coaches and the slots. */
+  /**
+   * The coach offers of the chosen day rebuild the courses, the first course's coaches and
+   * the slots; a lost call keeps the grid (said in place when it shows nothing).
+   */
   async function loadOffers() {
-    const fresh = offers.next()
-    const r = await coachCoursesOfDay(window.dateValue.value)
-    if (!fresh()) return
-    if (!r.ok) {
-      void toast(r.text)
+    const r = await offers.load(() => coachCoursesOfDay(window.dateValue.value))
+    if (!r) return
+    if (!r.ok || !r.value) {
+      coachSlotGrid.failed(r.ok ? NETWORK_ERROR : r.text)
       return
     }
     const list = r.value.offers

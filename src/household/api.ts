@@ -1,8 +1,7 @@
 import { directCall, getApi, postEnvelope } from '@/app/request'
 import { codeOk, envelopeOf, msgOk, NETWORK_ERROR, type Result } from '@/app/reply'
 import { listResult } from '@/app/load'
-import { createBooking, getOrderLimit, getOrderTimeslot, getServiceTimeslotByItem } from '@/booking/api'
-import { slotsListed } from '@/booking/reply'
+import { createBooking, getOrderLimit, getOrderTimeslot, getWorkRanges } from '@/booking/api'
 import { CAR_WASH_ITEM, type CarWashBody, type DryCleanBody, type RebookBody, type SendOrderBody } from './wash'
 import type { RecycleItem, RecycleOrderRequest, RecycleQuestion } from './recycle'
 
@@ -41,8 +40,7 @@ export async function sendOrder(body: SendOrderBody): Promise<Result<void>> {
 
 /** The car wash's work ranges of a day; `undefined` when the reply has none (the screen keeps the ranges it had). */
 export async function washWorkRanges(day: string): Promise<Result<string[] | undefined>> {
-  const day_ = await getServiceTimeslotByItem({ item: CAR_WASH_ITEM }, day)
-  return day_.ok ? { ok: true, value: slotsListed(day_.value) } : day_
+  return getWorkRanges({ item: CAR_WASH_ITEM }, day)
 }
 
 /** The car wash's ranges already booked on a day (none when the reply lists none). */

@@ -1,9 +1,9 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, toRaw, type Ref } from 'vue'
 import type { Result } from '@/app/reply'
-import { createLatest } from '@/app/latest'
+import { useListLoad } from '@/app/load'
 import { useBusy } from '@/app/busy'
 import { useOnlineRetry } from '@/app/online'
-import { nativeToast, toast } from '@/app/dialogs'
+import { nativeToast } from '@/app/dialogs'
 import type { ListAnswer } from './lists'
 import type { KeptProduct } from './shelf'
 import type { Group } from './venues'
@@ -27,24 +27,22 @@ export function useKeptList<R extends KeptProduct>(opts: {
   /** The removal call: a failure's text is shown (none for ""). */
   remove: (row: R) => Promise<Result<unknown>>
 }) {
+  const list = useListLoad<KeptProduct>({ initial: SAMPLE_ROWS })
+  /** True until a list (or nothing to list) came: the sample rows show. */
+  const samples = computed(() => toRaw(list.state.value) === SAMPLE_ROWS)
+  // The groups hold what the resident sets on the rows (choice, count), so they are built once per reply.
   const groups = ref([{ title: '', rows: SAMPLE_ROWS }]) as Ref<Group<R>[]>
-  const samples = ref(true)
-  const latest = createLatest()
   const removing = useBusy()
   const online = useOnlineRetry()
 
   async function load() {
-    const current = latest.next()
-    const reply = await opts.fetch()
-    if (!current()) return
-    if (!reply.ok) {
-      void toast(reply.text)
-      online.afterFailure(load)
-      return
-    }
-    const outcome = reply.value
-    samples.value = false
-    groups.value = opts.build(outcome.kind === 'rows' ? outcome.rows : [])
+    const result = await list.load(async () => {
+      const reply = await opts.fetch()
+      return reply.ok ? { ok: true as const, value: reply.value.kind === 'rows' ? reply.value.rows : [] } : reply
+    }, (shown) => {
+      if (shown.ok) groups.value = opts.build(shown.value)
+    })
+    if (result && !result.ok) online.afterFailure(load)
   }
 
   /** Removes a row on the server ("删除", no confirmation), then loads the list again. */

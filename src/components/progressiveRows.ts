@@ -55,8 +55,33 @@ let frame = 0
 let perFrame = 1
 let lastFrame = 0
 
+/**
+ * A screen is sliding in or out (the screen stack's `ionNavWillChange` until its
+ * `ionNavDidChange`; the events do not bubble, so they are caught on their way down): no block
+ * is added meanwhile. When the slide ends the browser lays out again every row of the screen
+ * that slid, so rows added during it would make that one frame as long as they are many; the
+ * first block shows during the slide. A slide that never says it ended stops counting after
+ * `SLIDE_MAX_MS`.
+ */
+export const SLIDE_MAX_MS = 1000
+let slides = 0
+let slideStart = 0
+if (typeof document !== 'undefined') {
+  document.addEventListener('ionNavWillChange', () => ((slides += 1), (slideStart = performance.now())), true)
+  document.addEventListener('ionNavDidChange', () => void (slides = Math.max(0, slides - 1)), true)
+}
+function sliding(): boolean {
+  if (slides && performance.now() - slideStart >= SLIDE_MAX_MS) slides = 0
+  return slides > 0
+}
+
 function drawFrame(now: number) {
   frame = 0
+  if (sliding()) {
+    lastFrame = 0
+    frame = requestAnimationFrame(drawFrame)
+    return
+  }
   if (lastFrame) perFrame = now - lastFrame < FRAME_TARGET_MS ? Math.min(perFrame * 2, MAX_BLOCKS_PER_FRAME) : Math.max(1, perFrame >> 1)
   lastFrame = now
   let left = perFrame

@@ -91,6 +91,14 @@ describe('long lists drawn a few blocks per frame', () => {
     expect(frameCount).toBeLessThan(5030 / 40 / 2)
   })
 
+  it('draws a screenful at once whatever the size of its blocks', () => {
+    const scope = effectScope()
+    scopes.push(scope)
+    const shown = scope.run(() => useGroupBlocks(() => [rows(5), rows(1000, 5)], 10))!
+    // The blocks that start within the first forty rows: the first group and four blocks of ten.
+    expect(shown.value.map((g) => g.map((b) => b.length))).toEqual([[5], [10, 10, 10, 10]])
+  })
+
   it('draws fewer blocks a frame after a slow frame', async () => {
     const d = drawing([rows(5000)])
     await frame()

@@ -39,8 +39,17 @@ test('a list of 5,000 rows answers the title bar back while its rows are still b
       await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ ...real, data }) })
     },
   )
+  // Lists add no rows while their screen slides in: the clock stops once the records screen is in place.
+  await page.evaluate(() => {
+    const w = window as unknown as { __slidIn?: boolean }
+    // The end of the slide that begins after the tap (the menu's own slide may still be ending).
+    let began = false
+    document.addEventListener('ionNavWillChange', () => (began = true), { capture: true })
+    document.addEventListener('ionNavDidChange', () => void (began && (w.__slidIn = true)), { capture: true })
+  })
   await top(page).locator('.title-button').click()
   await expect.poll(() => currentPath(page)).toBe(RECORDS)
+  await page.waitForFunction(() => (window as unknown as { __slidIn?: boolean }).__slidIn === true)
   await request
   await pauseNow(page)
   answer()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref, type EffectScope } from 'vue'
-import { blocksOf, keptBlocksOf, MAX_BLOCKS_PER_FRAME, useGroupBlocks } from './progressiveRows'
+import { blocksOf, keptBlocksOf, MAX_BLOCKS_PER_FRAME, SLIDE_MAX_MS, useGroupBlocks } from './progressiveRows'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ n: from + i }))
 
@@ -91,6 +91,14 @@ describe('long lists drawn a few blocks per frame', () => {
     expect(frameCount).toBeLessThan(5030 / 40 / 2)
   })
 
+  it('draws a screenful at once whatever the size of its blocks', () => {
+    const scope = effectScope()
+    scopes.push(scope)
+    const shown = scope.run(() => useGroupBlocks(() => [rows(5), rows(1000, 5)], 10))!
+    // The blocks that start within the first forty rows: the first group and four blocks of ten.
+    expect(shown.value.map((g) => g.map((b) => b.length))).toEqual([[5], [10, 10, 10, 10]])
+  })
+
   it('draws fewer blocks a frame after a slow frame', async () => {
     const d = drawing([rows(5000)])
     await frame()
@@ -129,6 +137,29 @@ describe('long lists drawn a few blocks per frame', () => {
     expect(second.count()).toBeGreaterThan(40)
     while (frames.length) await frame()
     expect(second.count()).toBe(200)
+  })
+
+  it('adds no block while a screen slides, and goes on once it has stopped or after SLIDE_MAX_MS at most', async () => {
+    const slide = (name: string) => document.body.dispatchEvent(new CustomEvent(name, { bubbles: false }))
+    const d = drawing([rows(1000)])
+    slide('ionNavWillChange')
+    for (let i = 0; i < 5; i++) await frame()
+    expect(d.count()).toBe(40)
+    expect(frames).toHaveLength(1)
+    slide('ionNavDidChange')
+    await frame()
+    expect(d.count()).toBeGreaterThan(40)
+    // A slide that never ends holds the list no longer than SLIDE_MAX_MS.
+    const now = vi.spyOn(performance, 'now')
+    now.mockReturnValue(10_000)
+    slide('ionNavWillChange')
+    const held = d.count()
+    await frame()
+    expect(d.count()).toBe(held)
+    now.mockReturnValue(10_000 + SLIDE_MAX_MS)
+    await frame()
+    expect(d.count()).toBeGreaterThan(held)
+    now.mockRestore()
   })
 
   it('stops asking for frames once its screen is gone', async () => {

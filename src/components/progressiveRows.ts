@@ -1,8 +1,8 @@
 import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue'
 
 /**
- * Long lists are drawn a block of rows at a time: the first block at once, then more blocks on
- * every frame until all are in place, so that a reply of thousands of rows shows the screen at
+ * Long lists are drawn a block of rows at a time: the first forty rows (a screenful) at once,
+ * then more blocks on every frame until all are in place, so that a reply of thousands of rows shows the screen at
  * once and never freezes it; a short list is drawn whole in the first frame. Each block is a
  * component of its own (`RowBlock` of `rowBlock.ts`, `KeptRowBlock.vue`) whose rows keep their
  * identity while the list grows, so a frame draws only the blocks it adds.
@@ -55,8 +55,33 @@ let frame = 0
 let perFrame = 1
 let lastFrame = 0
 
+/**
+ * A screen is sliding in or out (the screen stack's `ionNavWillChange` until its
+ * `ionNavDidChange`; the events do not bubble, so they are caught on their way down): no block
+ * is added meanwhile. When the slide ends the browser lays out again every row of the screen
+ * that slid, so rows added during it would make that one frame as long as they are many; the
+ * first rows show during the slide. A slide that never says it ended stops counting after
+ * `SLIDE_MAX_MS`.
+ */
+export const SLIDE_MAX_MS = 1000
+let slides = 0
+let slideStart = 0
+if (typeof document !== 'undefined') {
+  document.addEventListener('ionNavWillChange', () => ((slides += 1), (slideStart = performance.now())), true)
+  document.addEventListener('ionNavDidChange', () => void (slides = Math.max(0, slides - 1)), true)
+}
+function sliding(): boolean {
+  if (slides && performance.now() - slideStart >= SLIDE_MAX_MS) slides = 0
+  return slides > 0
+}
+
 function drawFrame(now: number) {
   frame = 0
+  if (sliding()) {
+    lastFrame = 0
+    frame = requestAnimationFrame(drawFrame)
+    return
+  }
   if (lastFrame) perFrame = now - lastFrame < FRAME_TARGET_MS ? Math.min(perFrame * 2, MAX_BLOCKS_PER_FRAME) : Math.max(1, perFrame >> 1)
   lastFrame = now
   let left = perFrame
@@ -91,7 +116,8 @@ function stopDrawing(d: Drawing) {
 
 /**
  * The blocks to draw now of a list of groups of rows (a list without groups is one group): the
- * first block at once, then more on every frame, in order, until all are in place (see
+ * blocks that start within the first `ROWS_PER_BLOCK` rows at once (the first block when the
+ * blocks are that long), then more on every frame, in order, until all are in place (see
  * `drawing`). When the rows change, the blocks before the first changed one stay drawn as they
  * are and drawing goes on from there (a row removed leaves the rows above it in place; a new
  * list starts again from its first block). Groups past the blocks drawn are left out; a group
@@ -114,8 +140,10 @@ export function useGroupBlocks<T>(groups: () => readonly (readonly T[])[], size 
     return previous
   })
   const total = computed(() => groups().reduce((n, rows) => n + rows.length, 0))
+  /** The rows drawn at once (a screenful at least, whatever the size of the blocks). */
+  const first = Math.max(size, ROWS_PER_BLOCK)
   /** Rows to draw now: the blocks that start within them are drawn. */
-  const drawn = ref(size)
+  const drawn = ref(first)
   const me: Drawing = {
     take(n) {
       const blocks = Math.min(n, Math.ceil((total.value - drawn.value) / size))
@@ -127,7 +155,7 @@ export function useGroupBlocks<T>(groups: () => readonly (readonly T[])[], size 
   watch(
     blocks,
     () => {
-      drawn.value = Math.max(size, Math.min(drawn.value, keptRows + size))
+      drawn.value = Math.max(first, Math.min(drawn.value, keptRows + size))
       if (me.done()) stopDrawing(me)
       else if (typeof requestAnimationFrame === 'function') startDrawing(me)
       else drawn.value = total.value

@@ -2,7 +2,7 @@
 // happy-dom mishandles node removal during DOMPurify's walk; jsdom behaves like a browser here.
 import { describe, expect, it, vi } from 'vitest'
 import { RichTextCleanup, IMAGE_STYLE } from './cleanup'
-import { sanitiseHtml } from './sanitise'
+import { isPlainText, sanitiseHtml } from './sanitise'
 import { articleTarget, ArticleLink } from './articleLink'
 import { ArticlePage } from './articlePage'
 import { withTimeText } from './advert'
@@ -85,6 +85,16 @@ describe('sanitiseHtml', () => {
     expect(safe).toContain('一\u3000二')
     expect(safe).not.toContain('onerror')
   })
+})
+
+describe('plain text shown without the sanitiser', () => {
+  /** The text a page shows for sanitised HTML. */
+  const shown = (html: string) => Object.assign(document.createElement('div'), { innerHTML: sanitiseHtml(html) }).textContent
+  it.each(['商品1', "say 'hi' > 3", '  两端空格  ', 'a\u00a0b\u3000c', 'line\nbreak', '\t'])('%j is plain and shows as itself', (text) => {
+    expect(isPlainText(text)).toBe(true)
+    expect(shown(text)).toBe(text)
+  })
+  it.each(['<b>x</b>', 'a &amp; b', 'x &lt;y', 'a\r\nb', '1 < 2'])('%j is not plain (it goes through the sanitiser)', (html) => expect(isPlainText(html)).toBe(false))
 })
 
 describe('ArticleLink', () => {

@@ -36,6 +36,14 @@ function instance() {
   return p
 }
 
+/**
+ * Text without markup: no "<", no "&" and no carriage return (which the HTML parser would
+ * rewrite). Shown as the text it is, it shows what the sanitised HTML would.
+ */
+export function isPlainText(html: string): boolean {
+  return !/[<&\r]/.test(html)
+}
+
 export function sanitiseHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   return instance().sanitize(html, {

@@ -1,4 +1,4 @@
-import { createLatest } from '@/app/latest'
+import { useListLoad } from '@/app/load'
 import { toast } from '@/app/dialogs'
 import type { Result } from '@/app/reply'
 import { rowsPresent } from '@/app/listReply'
@@ -21,16 +21,15 @@ export async function presentItems(kind: OrderLimitKind): Promise<Result<Record<
 }
 
 /**
- * The load of a picker's items (rooms, courses): the newest load wins; a lost call says
- * nothing and keeps what is shown; a reply without items shows its reason; `apply` takes
- * the items that came.
+ * The load of a picker's items (rooms, courses), made in a screen's setup: the newest load
+ * wins; a lost call says nothing and keeps what is shown; a reply without items shows its
+ * reason and keeps what is shown; `apply` takes the items that came.
  */
 export function pickerItemsLoad<T>(call: () => Promise<Result<T[]>>) {
-  const latest = createLatest()
+  const items = useListLoad<T>({ failure: 'state' })
   return async (apply: (items: T[]) => void): Promise<void> => {
-    const fresh = latest.next()
-    const r = await call()
-    if (!fresh() || !r.ok) return
+    const r = await items.load(call)
+    if (!r?.ok) return
     if (!r.value.length) {
       if (r.msg) void toast(r.msg)
       return

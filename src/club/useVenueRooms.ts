@@ -1,17 +1,21 @@
 import { reactive } from 'vue'
 import { toast } from '@/app/dialogs'
+import { useListLoad } from '@/app/load'
 import { venueRooms, type Room } from './api'
 import type { RoomVenue } from './venues'
 
 /**
  * The rooms of a venue's booking screen and the chosen one (the first at start). With no
  * rooms the reply's message shows and the screen goes no further; a lost call says so,
- * unless `quietFailure` (the package design shows nothing then).
+ * unless `quietFailure` (the package design shows nothing then). The newest load wins.
  */
 export function useVenueRooms(venue: RoomVenue, quietFailure = false) {
+  const loaded = useListLoad<Room>({ failure: quietFailure ? 'state' : 'toast' })
   const rooms = reactive({
-    list: [] as Room[],
     index: 0,
+    get list(): Room[] {
+      return loaded.state.value
+    },
     get room(): Room | undefined {
       return this.list[this.index]
     },
@@ -20,18 +24,14 @@ export function useVenueRooms(venue: RoomVenue, quietFailure = false) {
     },
     /** True when rooms came. */
     async load(): Promise<boolean> {
-      const r = await venueRooms(venue)
-      if (!r.ok) {
-        if (!quietFailure) void toast(r.text)
-        return false
-      }
+      const r = await loaded.load(() => venueRooms(venue))
+      if (!r?.ok) return false
       if (!r.value.length) {
         // The reply's message, but never its "ok" as a refusal.
         const msg = r.msg === 'ok' ? '暂无数据' : (r.msg ?? '')
         if (msg) void toast(msg)
         return false
       }
-      rooms.list = r.value
       return true
     },
   })

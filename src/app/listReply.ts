@@ -61,8 +61,6 @@ export function listedOf<T extends object>(reply: HttpReply | null | undefined, 
 export const rowsPresent = <T>(l: Listed<T>): T[] | undefined => (l.rows?.length ? l.rows : undefined)
 /** The rows only on `code` 0. */
 export const rowsOnCode0 = <T>(l: Listed<T>): T[] | undefined => (l.code === 0 ? l.rows : undefined)
-/** The reply's `msg` for a toast ("" when there is none). */
-export const listedMsg = (l: Listed<unknown>): string => l.msg ?? ''
 
 /** `listedOf` as a `Result`: no readable reply fails with "网络异常,请稍后重试". */
 export function listedResult<T extends object>(reply: HttpReply | null | undefined, reading: Pick<ListReading, 'field'> = {}): Result<Listed<T>> {

@@ -10,8 +10,8 @@ import type { OrderLimitKind } from './orderLimits'
  * the items when the list is present and not empty; otherwise none, with the reply's `msg`
  * to show. A call that got no reply fails.
  */
-export async function presentItems(kind: OrderLimitKind): Promise<Result<Record<string, unknown>[]>> {
-  const reply = await getOrderLimit<Record<string, unknown>>(kind)
+export async function presentItems<T extends object = Record<string, unknown>>(kind: OrderLimitKind): Promise<Result<T[]>> {
+  const reply = await getOrderLimit<T>(kind)
   if (!reply.ok) return reply
   const items = rowsPresent(reply.value)
   if (items) return { ok: true, value: items }

@@ -3,8 +3,9 @@ import { envelopeOf, failText, msgOk, NETWORK_ERROR, type Result } from '@/app/r
 import { residentId } from '@/app/session'
 import type { Booking } from '@/records/types'
 import type { BookingRequest } from '@/booking/handoff'
-import { createBooking, getOrderLimit } from '@/booking/api'
-import { readList, rowsPresent } from '@/app/listReply'
+import { createBooking } from '@/booking/api'
+import { presentItems } from '@/booking/orderLimit'
+import { readList } from '@/app/listReply'
 import { filmListOf, type FilmList, type Movie, type PlayType } from './films'
 import { SUBMITS, VENUES, type RoomVenue, type SubmitVenue } from './venues'
 
@@ -37,13 +38,11 @@ export interface Room {
 }
 
 /**
- * A venue's rooms when the list is present and not empty; otherwise no rooms, with the reply's
- * `msg` in `msg`. No readable reply fails.
+ * A venue's rooms when the list is present and not empty; otherwise no rooms, with the reason
+ * to show in `msg` (`presentItems`). No readable reply fails.
  */
 export async function venueRooms(venue: RoomVenue): Promise<Result<Room[]>> {
-  const reply = await getOrderLimit<Room>(VENUES[venue].rooms)
-  if (!reply.ok) return reply
-  return { ok: true, value: rowsPresent(reply.value) ?? [], msg: reply.value.msg ?? '' }
+  return presentItems<Room>(VENUES[venue].rooms)
 }
 
 /**

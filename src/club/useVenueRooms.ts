@@ -27,9 +27,7 @@ export function useVenueRooms(venue: RoomVenue, quietFailure = false) {
       const r = await loaded.load(() => venueRooms(venue))
       if (!r?.ok) return false
       if (!r.value.length) {
-        // The reply's message, but never its "ok" as a refusal.
-        const msg = r.msg === 'ok' ? '暂无数据' : (r.msg ?? '')
-        if (msg) void toast(msg)
+        if (r.msg) void toast(r.msg)
         return false
       }
       return true

@@ -159,8 +159,8 @@ export function useListLoad<T>(options: LoadOptions & { /** The rows shown befor
  * is the empty record.
  */
 export function useRecordLoad<T>(options: LoadOptions & { keepOnNone?: boolean } = {}) {
-  const { state, load, follow, show, showFailure, drop } = useLoad<T | undefined>(undefined, (v) => v === undefined || v === null, options, options.keepOnNone)
-  return { state, load, follow, show, showFailure, drop }
+  const { state, load } = useLoad<T | undefined>(undefined, (v) => v === undefined || v === null, options, options.keepOnNone)
+  return { state, load }
 }
 
 export type ListLoad<T> = ReturnType<typeof useListLoad<T>>

@@ -314,7 +314,6 @@ export function startAt(path: string) {
   stack.splice(0, stack.length, path)
 }
 
-/** A JSON argument read back; text that does not parse gives undefined (the screen keeps its empty state). */
 /**
  * A record argument (an object, not a list): its value, or undefined for text that does not
  * parse or holds something else. No cast follows: the type is the one the screen declared.
@@ -324,6 +323,7 @@ export function parseRecordArg<T extends object>(text: JsonText<T> | undefined):
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined
 }
 
+/** A JSON argument read back; text that does not parse gives undefined (the screen keeps its empty state). */
 export function parseJsonArg<T>(text: JsonText<T> | undefined): T | undefined {
   if (text === undefined || text === '') return undefined
   try {

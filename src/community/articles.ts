@@ -156,8 +156,3 @@ export function articleOf(id: string | undefined): Paragraph[] | undefined {
   const n = id === undefined || id.trim() === '' ? NaN : Number(id)
   return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 ? ARTICLES[n] : undefined
 }
-
-/** Every picture file the articles use. */
-export function articlePictures(): string[] {
-  return [...new Set(Object.values(ARTICLES).flatMap((a) => a.flatMap((p) => (p.kind === 'picture' ? [p.file] : []))))]
-}

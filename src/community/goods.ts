@@ -24,7 +24,8 @@ export interface UtopiaGoods {
   [k: string]: unknown
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+/** A field shown as text: a text as it is, a number written out, anything else empty. */
+export const fieldText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The goods with `create_time`, "yyyy-MM-dd hh:mm:ss" of its `createTime` (empty without one). */
 export function withCreateTime(goods: UtopiaGoods): UtopiaGoods {
@@ -45,12 +46,12 @@ export function pictures(goods: UtopiaGoods): string[] {
 
 /** The price line of a row: on the tab "￥" and the price; on the list the unit follows. */
 export function rowPrice(goods: UtopiaGoods, withUnit: boolean): string {
-  return '￥' + text(goods.price) + (withUnit ? text(goods.product_unit) : '')
+  return '￥' + fieldText(goods.price) + (withUnit ? fieldText(goods.product_unit) : '')
 }
 
 /** Whether the signed-in resident offered the goods: the stored id and `residentId` compared by value. */
 export function isOwner(storedUserId: string, goods: UtopiaGoods): boolean {
-  return storedUserId !== '' && storedUserId === text(goods.residentId)
+  return storedUserId !== '' && storedUserId === fieldText(goods.residentId)
 }
 
 /** A photo of the publish form: an address the goods already has, or a new local photo. */

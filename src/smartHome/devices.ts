@@ -6,9 +6,6 @@ import { pick, type Result } from '@/app/reply'
  * device's properties onto a panel, and the reply rule of every command.
  */
 
-/** The device types that have a switch or a panel; other types are listed without either. */
-export type DeviceType = 'light' | 'curtain' | 'aircondition' | 'air_fresher'
-
 /** One property of a device's state ("powerstate", "temperature", "windspeed", "mode"...). */
 export interface DeviceProperty {
   name: string

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { usePage } from '@/app/page'
-import { parseJsonArg } from '@/app/nav'
+import { parseRecordArg } from '@/app/nav'
 import { toast } from '@/app/dialogs'
 import { useRecordLoad } from '@/app/load'
 import type { Result } from '@/app/reply'
@@ -205,7 +205,7 @@ export type Panel<C extends string = string> = ReturnType<typeof createPanel<C>>
 export function usePanel<C extends string>(path: PanelPath, config: PanelConfig<C>): Panel<C> {
   const panel = createPanel(config, { query: queryDevice, control, say: (text) => void toast(text) })
   usePage(path, {
-    onLoad: (args) => panel.open(parseJsonArg(args.item)),
+    onLoad: (args) => panel.open(parseRecordArg(args.item)),
     onUnload: () => panel.close(),
   })
   return panel

@@ -94,8 +94,6 @@ export const POINTS_SECTIONS = [
   { title: '茶室类', productType: 'pointsTea', description: false },
 ] as const
 
-export type PointsSection = (typeof POINTS_SECTIONS)[number]
-
 /** A section's placeholders until its list arrives: they take no taps. */
 export function sampleRows(productType: string): { id: number; product_name: string; product_price: number; product_unit: string; product_type: string; img_url: null }[] {
   return [-1, -2].map((id) => ({ id: id - (productType === 'pointsTea' ? 10 : 0), product_name: '示例商品', product_price: 0, product_unit: '份', product_type: productType, img_url: null }))

@@ -3,7 +3,7 @@ import { priceFen } from '@/app/money'
 import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
 import type { HttpReply } from '@/app/request'
 import { RichTextCleanup } from '@/richText/cleanup'
-import { leadingHour, sortItemSlots } from '@/booking/itemSlots'
+import { sortItemSlots } from '@/booking/itemSlots'
 
 /**
  * The car-rental services: the categories of the hub, the car kinds of a category with their
@@ -234,13 +234,6 @@ export function driverPriceOf(rows: readonly Record<string, unknown>[]): { goods
   const first = rows[0]
   if (!first || (typeof first.id !== 'number' && typeof first.id !== 'string')) return undefined
   return { goods: `${first.id}*1*${typeof first.product_type === 'string' ? first.product_type : ''}`, price: first.product_price }
-}
-
-/** A slot's start in minutes of the day (its hour and two-digit minutes), or none. */
-export function slotStartMinutes(slot: string): number | undefined {
-  const h = leadingHour(slot)
-  const m = /^\s*\d+:(\d{2})/.exec(slot)
-  return h === undefined ? undefined : h * 60 + (m ? Number(m[1]) : 0)
 }
 
 /** A home-service tile: "乐享租车" is not open yet; every other tile opens its outside page, as given. */

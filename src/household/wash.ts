@@ -126,11 +126,6 @@ export function submitRefusal(screen: CheckedScreen, f: SubmitFacts): Refusal | 
   return visit ? { text: visit, as: 'modal' } : undefined
 }
 
-/** Whether a screen asks the valuables question before it sends. */
-export function asksValuables(screen: CheckedScreen): boolean {
-  return screen !== 'washOrder'
-}
-
 /* The bodies of the create calls, field by field as the server takes them. */
 
 type BookingBase = {

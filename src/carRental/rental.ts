@@ -58,7 +58,7 @@ export interface RentalPackage {
   [k: string]: unknown
 }
 
-export const RENTAL_SCREEN = {
+const RENTAL_SCREEN = {
   hub: 'pages/index/communityLife/homeService/rentService/rentService',
   kinds: 'pages/index/communityLife/homeService/rentService/carService/carService',
   detail: 'pages/index/communityLife/homeService/rentService/carDetail/carDetail',
@@ -69,7 +69,7 @@ export const RENTAL_SCREEN = {
 } as const
 
 /** The clubs whose kinds a category lists, by the category's name. */
-export const KIND_CLUBS: Record<string, 'carRent' | 'carSpecial'> = { 租车服务: 'carRent', 专车服务: 'carSpecial' }
+const KIND_CLUBS: Record<string, 'carRent' | 'carSpecial'> = { 租车服务: 'carRent', 专车服务: 'carSpecial' }
 
 /** The club of a kinds list, by its title; none for any other title (the list stays empty). */
 export function kindsClub(title: string | undefined): 'carRent' | 'carSpecial' | undefined {
@@ -118,7 +118,7 @@ export function bookingHandoff(kind: CarKind | undefined): Handoff<typeof RENTAL
 export const HALF_HOURS: readonly string[] = Array.from({ length: 48 }, (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`)
 
 /** A time of the day with its seconds, "23:30" → "23:30:00". */
-export function withSeconds(hhmm: string): string {
+function withSeconds(hhmm: string): string {
   return hhmm + ':00'
 }
 

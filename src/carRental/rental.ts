@@ -3,7 +3,7 @@ import { priceFen } from '@/app/money'
 import { dataOf, envelopeOf, NETWORK_ERROR, pick } from '@/app/reply'
 import type { HttpReply } from '@/app/request'
 import { RichTextCleanup } from '@/richText/cleanup'
-import { leadingHour, sortItemSlots } from '@/booking/itemSlots'
+import { sortItemSlots } from '@/booking/itemSlots'
 
 /**
  * The car-rental services: the categories of the hub, the car kinds of a category with their
@@ -58,7 +58,7 @@ export interface RentalPackage {
   [k: string]: unknown
 }
 
-export const RENTAL_SCREEN = {
+const RENTAL_SCREEN = {
   hub: 'pages/index/communityLife/homeService/rentService/rentService',
   kinds: 'pages/index/communityLife/homeService/rentService/carService/carService',
   detail: 'pages/index/communityLife/homeService/rentService/carDetail/carDetail',
@@ -69,7 +69,7 @@ export const RENTAL_SCREEN = {
 } as const
 
 /** The clubs whose kinds a category lists, by the category's name. */
-export const KIND_CLUBS: Record<string, 'carRent' | 'carSpecial'> = { 租车服务: 'carRent', 专车服务: 'carSpecial' }
+const KIND_CLUBS: Record<string, 'carRent' | 'carSpecial'> = { 租车服务: 'carRent', 专车服务: 'carSpecial' }
 
 /** The club of a kinds list, by its title; none for any other title (the list stays empty). */
 export function kindsClub(title: string | undefined): 'carRent' | 'carSpecial' | undefined {
@@ -118,7 +118,7 @@ export function bookingHandoff(kind: CarKind | undefined): Handoff<typeof RENTAL
 export const HALF_HOURS: readonly string[] = Array.from({ length: 48 }, (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`)
 
 /** A time of the day with its seconds, "23:30" → "23:30:00". */
-export function withSeconds(hhmm: string): string {
+function withSeconds(hhmm: string): string {
   return hhmm + ':00'
 }
 
@@ -234,13 +234,6 @@ export function driverPriceOf(rows: readonly Record<string, unknown>[]): { goods
   const first = rows[0]
   if (!first || (typeof first.id !== 'number' && typeof first.id !== 'string')) return undefined
   return { goods: `${first.id}*1*${typeof first.product_type === 'string' ? first.product_type : ''}`, price: first.product_price }
-}
-
-/** A slot's start in minutes of the day (its hour and two-digit minutes), or none. */
-export function slotStartMinutes(slot: string): number | undefined {
-  const h = leadingHour(slot)
-  const m = /^\s*\d+:(\d{2})/.exec(slot)
-  return h === undefined ? undefined : h * 60 + (m ? Number(m[1]) : 0)
 }
 
 /** A home-service tile: "乐享租车" is not open yet; every other tile opens its outside page, as given. */

@@ -29,7 +29,7 @@ export function readVenue(raw: unknown): Venue | undefined {
   return { ...rec, id, name: textOf(rec.name), keyword: textOf(rec.keyword), img_url: textOf(rec.img_url), description: textOf(rec.description) }
 }
 
-export const FEAST_VENUE = 'pages/index/communityLife/ownerCanteen/westernFood/westernFood'
+const FEAST_VENUE = 'pages/index/communityLife/ownerCanteen/westernFood/westernFood'
 export const RESTAURANT = 'pages/index/communityLife/ownerCanteen/cloudFlavor/cloudFlavor'
 export const KITCHEN = 'pages/index/communityLife/ownerCanteen/kitchen/kitchen'
 export const PLACEHOLDER = 'pages/development/development'

@@ -77,7 +77,7 @@ export const PICKUP_SETTINGS: Record<PickupScreen, PickupSettings> = {
 }
 
 export const ORDER_TEXT = '管家上门时间需在服务时间之前'
-export const NO_VISIT_TEXT = '请选择管家上门时间'
+const NO_VISIT_TEXT = '请选择管家上门时间'
 
 /** The two modes: 0 the resident hands over and collects, 1 someone comes. */
 export type PickupMode = 0 | 1
@@ -87,7 +87,7 @@ export function modeTexts(settings: PickupSettings): [string, string] {
 }
 
 /** `compareDate`: true when time A is not earlier than time B (both "H:MM" on one day); false when either cannot be read. */
-export function notEarlier(a: string, b: string): boolean {
+function notEarlier(a: string, b: string): boolean {
   const x = clockMinutes(a)
   const y = clockMinutes(b)
   return x !== undefined && y !== undefined && x >= y
@@ -99,7 +99,7 @@ export function slotEnd(slot: string): string {
 }
 
 /** The service time a visit is compared with: the start hour itself, or the end of the service slot. */
-export function serviceTimeOf(settings: PickupSettings, service: string): string {
+function serviceTimeOf(settings: PickupSettings, service: string): string {
   return settings.serviceTime === 'slotEnd' ? slotEnd(service) : service
 }
 

@@ -35,7 +35,7 @@ export const STEPS = [
 ] as const
 
 /** How many questions show until the resident asks for all of them. */
-export const FIRST_QUESTIONS = 3
+const FIRST_QUESTIONS = 3
 
 /** A question as shown: its number and text, its answer, and whether the answer is open. */
 export interface ShownQuestion {

@@ -46,7 +46,7 @@ export function testedHours(minutes: number): number {
 }
 
 /** A time of day as the unpadded hour and two-digit minutes, turning over at midnight ("25:30" is "1:30"). */
-export function clockText(minutes: number): string {
+function clockText(minutes: number): string {
   const m = ((minutes % 1440) + 1440) % 1440
   return `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`
 }
@@ -70,7 +70,7 @@ export function slotMinutes(slot: string | undefined): number {
  * work ranges (sorted by start) that it reaches; "closing" when it ends after the last range.
  * A gap counts only for a start not later than the gap's beginning.
  */
-export function rebookEnd(start: number, minutes: number, sortedRanges: readonly string[]): number | 'closing' {
+function rebookEnd(start: number, minutes: number, sortedRanges: readonly string[]): number | 'closing' {
   let end = start + minutes
   for (let i = 0; i < sortedRanges.length - 1; i++) {
     const a = slotRange(sortedRanges[i]!)[1]
@@ -124,11 +124,6 @@ export function submitRefusal(screen: CheckedScreen, f: SubmitFacts): Refusal | 
   if (f.chosen === undefined) return { text: NO_CHOICE[screen], as: 'modal' }
   const visit = visitRefusal(f)
   return visit ? { text: visit, as: 'modal' } : undefined
-}
-
-/** Whether a screen asks the valuables question before it sends. */
-export function asksValuables(screen: CheckedScreen): boolean {
-  return screen !== 'washOrder'
 }
 
 /* The bodies of the create calls, field by field as the server takes them. */

@@ -1,7 +1,7 @@
 import { readList } from '@/app/listReply'
 import { settings } from '@/app/settings'
 import { readMeteValues, valuesPath, type MeteValues } from '@/player/videoServer'
-import { isKitchen, readCamera, type Camera } from './cameras'
+import { readCameras, siteCountOf, type Camera } from './cameras'
 import { catalogueOf, type PtzMessage } from './ptz'
 import { $appRequest, api, flatTokenCall, getApi, outsideGet, type HttpReply } from '@/app/request'
 import { envelopeOf, listOf, NETWORK_ERROR, type Result } from '@/app/reply'
@@ -41,20 +41,19 @@ import {
 async function cameraReply() {
   return readList<Record<string, unknown>>(await getApi('/estate/getCameraList', { page: 1, size: 50 }), { success: 'any' })
 }
-const cameras = (rows: Record<string, unknown>[]) => rows.map(readCamera).filter((c): c is Camera => c !== undefined)
 
 /** Every camera of the community (the first 50); a reply without a list is none; records without an id are left out. */
 export async function cameraList(): Promise<Result<Camera[]>> {
   const read = await cameraReply()
   if (read.kind === 'failed' || read.kind === 'refused') return { ok: false, text: NETWORK_ERROR }
-  return { ok: true, value: read.kind === 'rows' ? cameras(read.rows) : [] }
+  return { ok: true, value: read.kind === 'rows' ? readCameras(read.rows) : [] }
 }
 
 /** How many of the first 50 cameras are the site's; undefined for a reply without a list (the count shown stays). */
 export async function siteCameraCount(): Promise<Result<number | undefined>> {
   const read = await cameraReply()
   if (read.kind === 'failed' || read.kind === 'refused') return { ok: false, text: NETWORK_ERROR }
-  return { ok: true, value: read.kind === 'rows' ? read.rows.filter((c) => !isKitchen(c.name)).length : undefined }
+  return { ok: true, value: read.kind === 'rows' ? siteCountOf(read.rows) : undefined }
 }
 
 /** The media manager's catalogue of the fixed user 1 (sent without a token or loading indicator). */

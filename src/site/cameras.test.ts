@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isKitchen, kitchenCameras, liveHandoff, liveUrl, overlayHeight, readCamera, siteCameras } from './cameras'
+import { isKitchen, kitchenCameras, liveHandoff, liveUrl, overlayHeight, readCamera, readCameras, siteCameras, siteCountOf } from './cameras'
 
 describe('cameras', () => {
   it.each([
@@ -36,6 +36,11 @@ describe('cameras', () => {
     expect(readCamera({ id: 'c1', name: { a: 1 }, token: 42 })).toEqual({ id: 'c1', name: '', token: '42' })
     expect(readCamera({ name: '厨房' })).toBeUndefined()
     expect(readCamera({ id: '', name: '厨房' })).toBeUndefined()
+    expect(readCameras([{ id: 1, name: '大门', token: 't' }, { name: '无号' }]).map((c) => c.id)).toEqual([1])
+  })
+
+  it('counts every record of the list that is not the kitchen, an unread one too', () => {
+    expect(siteCountOf([{ id: 1, name: '大门' }, { name: '无号' }, { id: 2, name: '后厨房' }, { id: 3 }])).toBe(3)
   })
 
   it('hands the live page the row whole; the kitchen adds type', () => {

@@ -31,6 +31,16 @@ export function readCamera(raw: Record<string, unknown>): Camera | undefined {
   return { id, name: typeof raw.name === 'string' ? raw.name : '', token: typeof raw.token === 'string' || typeof raw.token === 'number' ? String(raw.token) : '' }
 }
 
+/** The cameras of a list reply; records without a usable id are left out. */
+export function readCameras(rows: readonly Record<string, unknown>[]): Camera[] {
+  return rows.map(readCamera).filter((c): c is Camera => c !== undefined)
+}
+
+/** How many records of a list reply are the site's: every record whose name is not the kitchen's. */
+export function siteCountOf(rows: readonly Record<string, unknown>[]): number {
+  return rows.filter((c) => !isKitchen(c.name)).length
+}
+
 /** Which side of the split a camera list shows. */
 export type CameraSide = 'kitchen' | 'site'
 

@@ -66,6 +66,14 @@ const CASES: FailedCase[] = [
     },
   },
   {
+    name: 'the paid-repair price list',
+    path: '/pages/index/navMenu/propertyRepair/newRepair/repairPay/repairPay',
+    replies: [{ path: '/estate/getProductList', abort: true }],
+    places: (page) => [screen(page).locator('ion-content')],
+    toast: NETWORK_ERROR,
+    still: (page) => expect(screen(page).getByTestId('product-row')).toHaveCount(0),
+  },
+  {
     name: "a snack order's rooms: one day lost, the other without bookings",
     path: '/pages/index/communityLife/ktv/ktvServer/ktvServerOrder/ktvServerOrder',
     args: { shopcar: 'false', data: SNACKS },

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page, Request, Route } from '@playwright/test'
-import { test, expect, backKey, currentPath, modalBox, modalButton, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, backKey, currentPath, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 
@@ -25,12 +25,6 @@ const liveUrl = (api: ApiControl, c: { id: string; token: string }) => `${api.me
 type ScreenRecord = { fullScreen: boolean; orientation?: string; log: string[] }
 const screenRecord = (page: Page) => page.evaluate(() => window.__platform.screen as unknown as ScreenRecord)
 const player = (page: Page) => screen(page).getByTestId('live-player')
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await signedIn(page)
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** Whether this Chromium decodes H.264 through media source extensions (Debian's may not). */
 const decodesH264 = (page: Page) => page.evaluate(() => MediaSource.isTypeSupported('video/mp4; codecs="avc1.42E01E"'))

@@ -351,6 +351,8 @@ test('every site screen passes axe', async ({ page }) => {
   const check = async (path: string) => {
     await expect.poll(() => currentPath(page)).toBe(path)
     await expect(page.locator('[data-feedback=loading]')).toHaveCount(0)
+    // The screen has finished sliding in: a header mid-slide is drawn half-transparent.
+    await expect(page.locator('.header-transitioning, .ion-page-invisible')).toHaveCount(0)
     const result = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
     expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
   }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, signedIn, navigate, currentPath, store, stored, feedback } from './fixtures'
+import { test, expect, signedIn, navigate, currentPath, store, stored, feedback, openSignedIn as openAt } from './fixtures'
 
 /**
  * Automated accessibility check (WCAG 2.1 A and AA) of the main screens: no serious or
@@ -144,12 +144,6 @@ const FEE_SUBMIT = '/pages/index/navMenu/propertyPay/lifePayment/propertySubmit/
 const KTV_ORDER = '/pages/index/communityLife/ktv/ktvOrder/ktvOrder'
 const PASS = '/pages/index/navMenu/visitorInvite/createQRcode/createQRcode'
 const PASS_ITEM = { id: 501, name: '陈静', phone: '13611112222', reason: '探亲', applyTime: '2027-03-10 10:00:00', startTime: '2027-03-10 00:00:00', endTime: '2027-03-12 23:59:59', status: 1 }
-
-async function openAt(page: Page, path: string, args?: object) {
-  await signedIn(page)
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** The fee bill of the demo house, its rules shown by "立即缴费". */
 async function feeRules(page: Page) {

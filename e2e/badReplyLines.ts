@@ -105,6 +105,22 @@ function recordList(name: string, call: string, path: string, args: Record<strin
   }
 }
 
+/** A list drawn once loaded: a failure says so; nothing usable shows no rows and no stray text. */
+function rowList(name: string, call: string, path: string, rows: string, args?: Record<string, unknown>): BadReplyScreen {
+  return {
+    name,
+    call,
+    path,
+    args,
+    loading: (page) => screen(page).locator('[data-list-state=loading]'),
+    async failed(page, kind) {
+      if (unreadable(kind)) await networkError(page)
+      await noRows(page, rows)
+      await noStrayText(page)
+    },
+  }
+}
+
 /** A repair list: its failure in place for no readable reply, "暂无数据" for a reply without a list. */
 function repairList(name: string, screenPath: string, call: string): BadReplyScreen {
   return {
@@ -767,17 +783,7 @@ export const BAD_REPLY_LINES: BadReplyScreen[] = [
       await noStrayText(page)
     },
   },
-  {
-    name: 'gym fields',
-    call: '/estate/getOrderLimit',
-    path: '/pages/index/communityLife/gym/gymCurriculum/gymCurriculum',
-    loading: (page) => screen(page).locator('[data-list-state=loading]'),
-    async failed(page, kind) {
-      if (unreadable(kind)) await networkError(page)
-      await noRows(page, '[data-testid=field]')
-      await noStrayText(page)
-    },
-  },
+  rowList('gym fields', '/estate/getOrderLimit', '/pages/index/communityLife/gym/gymCurriculum/gymCurriculum', '[data-testid=field]'),
   {
     name: 'gym field booking',
     call: '/estate/getTimeslotByItem',
@@ -1219,40 +1225,9 @@ devicePanel('smart-home curtain', '/pages/smartHome/homeIntellect/curtain/curtai
     },
   },
 
-  {
-    name: 'home services',
-    call: '/estate/getAdvertListByTypeForApp',
-    path: '/pages/index/communityLife/homeService/homeService',
-    loading: (page) => screen(page).locator('[data-list-state=loading]'),
-    async failed(page, kind) {
-      if (unreadable(kind)) await networkError(page)
-      await noRows(page, '[data-testid=service-tile]')
-      await noStrayText(page)
-    },
-  },
-  {
-    name: 'car-rental hub',
-    call: '/estate/getCarRentalCategoryList',
-    path: '/pages/index/communityLife/homeService/rentService/rentService',
-    loading: (page) => screen(page).locator('[data-list-state=loading]'),
-    async failed(page, kind) {
-      if (unreadable(kind)) await networkError(page)
-      await noRows(page, '[data-testid=category]')
-      await noStrayText(page)
-    },
-  },
-  {
-    name: 'car kinds',
-    call: '/estate/getCarRentalTypeAndProductList',
-    path: '/pages/index/communityLife/homeService/rentService/carService/carService',
-    args: { title: '租车服务' },
-    loading: (page) => screen(page).locator('[data-list-state=loading]'),
-    async failed(page, kind) {
-      if (unreadable(kind)) await networkError(page)
-      await noRows(page, '[data-testid=car-kind]')
-      await noStrayText(page)
-    },
-  },
+  rowList('home services', '/estate/getAdvertListByTypeForApp', '/pages/index/communityLife/homeService/homeService', '[data-testid=service-tile]'),
+  rowList('car-rental hub', '/estate/getCarRentalCategoryList', '/pages/index/communityLife/homeService/rentService/rentService', '[data-testid=category]'),
+  rowList('car kinds', '/estate/getCarRentalTypeAndProductList', '/pages/index/communityLife/homeService/rentService/carService/carService', '[data-testid=car-kind]', { title: '租车服务' }),
   {
     name: 'car rental order',
     call: '/estate/getCarDayRentPrice',

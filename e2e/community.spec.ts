@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt } from './fixtures'
 import { community } from '../server/areas/community'
 import { photo } from './photos'
 import { screen as top } from './screens'
@@ -17,11 +17,6 @@ const UPLOAD = '/estate/uploadImages'
 type Envelope = { id?: string; version?: string; params: Record<string, unknown> }
 const bodies = (api: ApiControl, path: string) => api.requests(path).map((r) => r.body as Envelope)
 const rows = (page: Page) => top(page).getByTestId('goods-row')
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 async function atTab(page: Page) {
   await signedIn(page)

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 
@@ -36,12 +36,6 @@ const rows = (page: Page, testid: string) => screen(page).getByTestId(testid)
 const product = (page: Page, name: string) => screen(page).getByTestId('product-row').filter({ hasText: name })
 const bar = async (page: Page) => [await screen(page).getByTestId('total-num').inputValue(), await screen(page).getByTestId('total').textContent()]
 const queries = (api: ApiControl, path: string) => api.requests(path).map((r) => r.query)
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await signedIn(page)
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** The back key, until the screen left is gone (a screen opened again is then a new one). */
 async function tapBack(page: Page, path: string) {

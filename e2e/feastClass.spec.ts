@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
 import { ledger } from '../server/ledger'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 import { screen } from './screens'
@@ -38,12 +38,6 @@ const jsonArg = (page: Page, name: string): unknown => JSON.parse(new URL(page.u
 /** Another resident's booking of a room or course. */
 function booked(type: string, clubId: number, day: string, slot: string, num = 1) {
   ledger.bookings.push({ id: 9000 + ledger.bookings.length, residentId: 1002, name: '别人的预约', type, club_id: clubId, order_status: 'order', order_time: day, time_slot: slot, num })
-}
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await signedIn(page)
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
 }
 
 async function pickDay(page: Page, day: number, month = 3) {

@@ -158,3 +158,15 @@ export async function signedIn(page: Page, opts: { user?: string; review?: boole
   }
   return { token, userId: who.userId }
 }
+
+/** Opens `path` with `args` and waits until it is the current screen. */
+export async function openScreen(page: Page, path: string, args?: Record<string, unknown>) {
+  await navigate(page, 'open', path, args)
+  await expect.poll(() => currentPath(page)).toBe(path)
+}
+
+/** Signs in (the home tab first) and opens `path` with `args`, waiting until it is the current screen. */
+export async function openSignedIn(page: Page, path: string, args?: Record<string, unknown>) {
+  await signedIn(page)
+  await openScreen(page, path, args)
+}

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
 import { ledger } from '../server/ledger'
 import { community } from '../server/areas/community'
 import { holdFirst } from './replies'
@@ -36,12 +36,6 @@ const params = (api: ApiControl, path: string, i = 0) => bodies(api, path)[i]!.p
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const paySheet = (page: Page) => page.getByTestId('pay-sheet')
 const title = (page: Page) => page.locator('ion-title').last()
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await signedIn(page)
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 async function pickDay(page: Page, trigger: string, day: number) {
   await top(page).getByTestId(trigger).click()

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, store, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, store, type ApiControl, openSignedIn as openAt } from './fixtures'
 import { ledger } from '../server/ledger'
 import { screen } from './screens'
 import { holdFirst } from './replies'
@@ -37,12 +37,6 @@ const serviceSlots = (page: Page) => top(page).getByTestId('service-slots').getB
 const startTimes = (page: Page) => top(page).getByTestId('start-times').getByTestId('slot')
 const visitSlots = (page: Page) => top(page).getByTestId('visit-slots').getByTestId('slot')
 const modalSays = (page: Page, text: string) => expect(modalBox(page)).toContainText(text)
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await signedIn(page)
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** Picks a day of March in the day picker that `trigger` opens. */
 async function pickDay(page: Page, trigger: string, day: number) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, stored, store, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, stored, store, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt } from './fixtures'
 import { ledger } from '../server/ledger'
 import { recycle } from '../server/areas/recycle'
 import { holdFirst } from './replies'
@@ -20,11 +20,6 @@ const TOMORROW = '2025-03-13'
 
 type Envelope = { id?: string; version?: string; params: Record<string, unknown> }
 const bodies = (api: ApiControl, path: string) => api.requests(path).map((r) => r.body as Envelope)
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** Signed in, the current house stored by the home tab, at the landing. */
 async function atLanding(page: Page) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt } from './fixtures'
 import { screen as top } from './screens'
 import { photo, photoWidth, png } from './photos'
 import { repair } from '../server/areas/repair'
@@ -41,11 +41,6 @@ const localTime = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slic
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { dialled: string[] } }).__platform.dialled)
 const filed = (api: ApiControl, i = 0) => api.requests(FILE_CASE)[i]!.body as { id: string; version: string; params: Record<string, unknown> }
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** Signs in, waits for the home tab to store the current house, opens the menu. */
 async function atMenu(page: Page) {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page, Request, Route } from '@playwright/test'
-import { test, expect, backKey, currentPath, modalBox, modalButton, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, backKey, currentPath, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 
@@ -25,12 +25,6 @@ const liveUrl = (api: ApiControl, c: { id: string; token: string }) => `${api.me
 type ScreenRecord = { fullScreen: boolean; orientation?: string; log: string[] }
 const screenRecord = (page: Page) => page.evaluate(() => window.__platform.screen as unknown as ScreenRecord)
 const player = (page: Page) => screen(page).getByTestId('live-player')
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await signedIn(page)
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** Whether this Chromium decodes H.264 through media source extensions (Debian's may not). */
 const decodesH264 = (page: Page) => page.evaluate(() => MediaSource.isTypeSupported('video/mp4; codecs="avc1.42E01E"'))
@@ -357,6 +351,8 @@ test('every site screen passes axe', async ({ page }) => {
   const check = async (path: string) => {
     await expect.poll(() => currentPath(page)).toBe(path)
     await expect(page.locator('[data-feedback=loading]')).toHaveCount(0)
+    // The screen has finished sliding in: a header mid-slide is drawn half-transparent.
+    await expect(page.locator('.header-transitioning, .ion-page-invisible')).toHaveCount(0)
     const result = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
     expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
   }

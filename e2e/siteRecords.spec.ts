@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, store, stored, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, store, stored, type ApiControl, openScreen as openAt } from './fixtures'
 import { screen as top } from './screens'
 import { photo } from './photos'
 import { holdFirst } from './replies'
@@ -32,11 +32,6 @@ async function asRole(page: Page, role: number | undefined) {
   const record = (await stored<Record<string, unknown>>(page, 'storage_key')) ?? {}
   await store(page, 'storage_key', { ...record, userType: role })
   return session
-}
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
 }
 
 const rows = (page: Page, id: string) => top(page).getByTestId(id)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalButton, stored, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, modalButton, stored, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt } from './fixtures'
 import { db } from '../server/state'
 import { ledger } from '../server/ledger'
 import { holdFirst } from './replies'
@@ -23,11 +23,6 @@ const CONFIRM = '/estate/estateBillUnionPay'
 type Envelope = { id?: string; version?: string; params: Record<string, unknown> }
 const bodies = (api: ApiControl, path: string) => api.requests(path).map((r) => r.body as Envelope)
 const nativeToast = (page: Page, text: string) => expectToast(page, text, 'native-toast')
-
-async function openAt(page: Page, path: string, args?: Record<string, unknown>) {
-  await navigate(page, 'open', path, args)
-  await expect.poll(() => currentPath(page)).toBe(path)
-}
 
 /** The whole store, key by key. */
 const storeKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('corvessa:')).map((k) => k.slice('corvessa:'.length)))

@@ -1,10 +1,9 @@
-import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
-import { fail, ok, onSeed, paramsOf, type Params } from '../core'
-import { residentById, residentByToken } from '../state'
+import { fail, ok, onSeed, paramsOf } from '../core'
 import { ledger, newId } from '../ledger'
 import { CLUB_SLOTS, pictureUrl, shop } from './shop'
 import { ORDER_LIMIT_BY_SUBTYPE } from './booking'
+import { caller } from './gym'
 
 /**
  * Car rental: the hub's categories, the car kinds of both clubs (one special-car kind kept
@@ -92,13 +91,6 @@ function momentText(ms: number): string {
 
 const rentalKind = (clubId: unknown) => carRental.kinds.find((k) => k.type === 'carRent' && String(k.club_id) === String(clubId))
 
-/** The signed-in resident a create call is for, or none. */
-function booker(req: FastifyRequest, p: Params) {
-  const who = residentById(p.userId)
-  const byToken = residentByToken(req.headers.authorization as string | undefined)
-  return who && byToken && byToken.userId === who.userId ? who : undefined
-}
-
 const carRentalArea: Area = ({ api }) => {
   api.get('/estate/getCarRentalCategoryList', async (req) => ok(carRental.categories.map(({ picture, ...c }) => ({ ...c, url: pictureUrl(req, picture) }))))
 
@@ -138,7 +130,7 @@ const carRentalArea: Area = ({ api }) => {
 
   api.post('/estate/carRentOrder', async (req) => {
     const p = paramsOf(req)
-    const who = booker(req, p)
+    const who = caller(req, p)
     if (!who) return fail('无效登录', 401)
     const car = rentalKind(p.clubId)
     const from = momentMs(p.startTime)
@@ -158,7 +150,7 @@ const carRentalArea: Area = ({ api }) => {
 
   api.post('/estate/carDriverOrder', async (req) => {
     const p = paramsOf(req)
-    const who = booker(req, p)
+    const who = caller(req, p)
     if (!who) return fail('无效登录', 401)
     const driver = carRental.drivers.find((d) => String(d.id) === String(p.clubId))
     if (!driver || momentMs(p.startTime) === undefined) return fail('参数为空')
@@ -172,7 +164,7 @@ const carRentalArea: Area = ({ api }) => {
 
   api.post('/estate/carSpecialOrder', async (req) => {
     const p = paramsOf(req)
-    const who = booker(req, p)
+    const who = caller(req, p)
     if (!who) return fail('无效登录', 401)
     const car = carRental.kinds.find((k) => k.type === 'carSpecial' && String(k.club_id) === String(p.clubId))
     const num = Number(p.num)

@@ -3,8 +3,8 @@ import type { Area } from './index'
 import { fail, ok, onSeed, paramsOf } from '../core'
 import { residentById, residentByToken } from '../state'
 import { ledger } from '../ledger'
-import { multipartFile, storeUpload } from './repair'
-import { repair } from './repair'
+import { multipartFile, repair, storeUpload } from './repair'
+import { caller } from './gym'
 import { pictureUrl } from './shop'
 
 /**
@@ -81,13 +81,6 @@ const listed = (req: FastifyRequest, g: Goods) => {
 }
 const DONE = { code: 0, msg: 'ok', data: null }
 
-/** The caller named by `userId` when the token is that resident's. */
-function caller(req: FastifyRequest, userId: unknown) {
-  const who = residentById(userId)
-  const signed = byToken(req)
-  return who && signed && signed.userId === who.userId ? who : undefined
-}
-
 function goodsFields(p: Record<string, unknown>) {
   const pictures = Array.isArray(p.multiImg) ? p.multiImg.filter((u): u is string => typeof u === 'string' && u !== '') : []
   return { name: String(p.name ?? ''), price: typeof p.price === 'number' ? p.price : String(p.price ?? ''), description: String(p.description ?? ''), introduce: String(p.introduce ?? ''), pictures }
@@ -107,7 +100,7 @@ const communityArea: Area = ({ api }) => {
 
   api.post('/estate/addUtopiaGoods', async (req) => {
     const p = paramsOf(req)
-    const who = caller(req, p.userId)
+    const who = caller(req, p)
     if (!who) return fail('无效登录', 401)
     const fields = goodsFields(p)
     if (!fields.pictures.length) return fail('请上传图片')
@@ -117,7 +110,7 @@ const communityArea: Area = ({ api }) => {
 
   api.post('/estate/modifyUtopiaGoods', async (req) => {
     const p = paramsOf(req)
-    const who = caller(req, p.userId)
+    const who = caller(req, p)
     if (!who) return fail('无效登录', 401)
     const goods = community.goods.find((g) => String(g.id) === String(p.id))
     if (!goods) return fail('商品不存在')
@@ -128,7 +121,7 @@ const communityArea: Area = ({ api }) => {
 
   api.post('/estate/delUtopiaGoods', async (req) => {
     const p = paramsOf(req)
-    const who = caller(req, p.userId)
+    const who = caller(req, p)
     if (!who) return fail('无效登录', 401)
     const goods = community.goods.find((g) => String(g.id) === String(p.id))
     if (!goods) return fail('商品不存在')

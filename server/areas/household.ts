@@ -1,10 +1,10 @@
-import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { fail, ok, onSeed, paramsOf, type Params } from '../core'
-import { residentById, residentByToken, type Resident } from '../state'
+import type { Resident } from '../state'
 import { type BookingRow, ledger, newId } from '../ledger'
 import { ITEM_SLOTS } from './shop'
 import { MORE_DESCRIPTIONS, ORDER_ITEMS, SERVICE_RANGES } from './booking'
+import { caller } from './gym'
 
 /**
  * The household services: dry cleaning and car wash. Their work ranges, the housekeeper's
@@ -65,13 +65,6 @@ const range = (slot: unknown): [number, number] | undefined => {
   return a === undefined || b === undefined ? undefined : [a, b < a ? b + 1440 : b]
 }
 const holds = (b: BookingRow) => b.order_status !== 'close' && b.order_status !== 'refund' && b.order_status !== 'outTime'
-
-/** The caller of a direct call: the `userId` sent and the token's resident must agree. */
-function caller(req: FastifyRequest, p: Params): Resident | undefined {
-  const who = residentById(p.userId)
-  const byToken = residentByToken(req.headers.authorization as string | undefined)
-  return who && byToken && byToken.userId === who.userId ? who : undefined
-}
 
 /** The hand-over fields: a known mode, and a visit slot (when sent) that the item offers. */
 function handOverRefusal(p: Params, item: string, prefix: 'tx' | 'rx', modes: string[]): string | undefined {

@@ -142,7 +142,8 @@ function product(id: unknown): ProductRow | undefined {
   return shop.products.find((x) => String(x.id) === String(id))
 }
 
-function origin(req: FastifyRequest): string {
+/** This server's own address, as the phone reached it. */
+export function origin(req: FastifyRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`
 }
 

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify'
 import type { Area } from './index'
 import { ok, onSeed, queryOf } from '../core'
 import { residentByToken } from '../state'
+import { origin } from './shop'
 
 /**
  * The community's cameras: the kitchen's (their names hold "厨房") and the site's. Each
@@ -33,7 +34,9 @@ onSeed(() => {
   ]
 })
 
-const CLIP = readFileSync(fileURLToPath(new URL('../media/camera.flv', import.meta.url)))
+let clip: Buffer | undefined
+/** The one clip every stream plays, read on the first request for it. */
+const cameraClip = () => (clip ??= readFileSync(fileURLToPath(new URL('../media/camera.flv', import.meta.url))))
 
 /** The media manager's catalogue of user 1: a bullet camera before the dome of the same name. */
 const CATALOGUE = [
@@ -42,10 +45,6 @@ const CATALOGUE = [
   { catalog: '球机', obj: { objId: 7101, name: '1号塔吊', parentId: 71 }, isVideo: true },
   { catalog: '球机', obj: { objId: 7102, name: '大门', parentId: 71 }, isVideo: true },
 ]
-
-function origin(req: FastifyRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`
-}
 
 /** The raw text after "?token=" as the phone sent it (nothing decoded). */
 function rawToken(req: FastifyRequest): string | undefined {
@@ -68,7 +67,7 @@ const siteArea: Area = ({ api, media, manage }) => {
   media.get('/stream/live/:id/11001/live.flv', async (req, reply) => {
     const camera = site.cameras.find((c) => c.id === (req.params as { id: string }).id)
     if (!camera || rawToken(req) !== camera.token) return reply.code(404).type('text/plain').send('no such stream')
-    return reply.type('video/x-flv').header('cache-control', 'no-store').send(CLIP)
+    return reply.type('video/x-flv').header('cache-control', 'no-store').send(cameraClip())
   })
 
   manage.get('/objs/userObjs/1', async () => ({ result: CATALOGUE }))
@@ -89,9 +88,9 @@ const siteArea: Area = ({ api, media, manage }) => {
   })
   api.get('/stand-in/video/flv/:id/live.flv', async (req, reply) => {
     if (!site.cameras.some((c) => c.id === (req.params as { id: string }).id)) return reply.code(404).type('text/plain').send('no such stream')
-    return reply.type('video/x-flv').header('cache-control', 'no-store').send(CLIP)
+    return reply.type('video/x-flv').header('cache-control', 'no-store').send(cameraClip())
   })
-  api.get('/stand-in/video/playback/demo.flv', async (_req, reply) => reply.type('video/x-flv').send(CLIP))
+  api.get('/stand-in/video/playback/demo.flv', async (_req, reply) => reply.type('video/x-flv').send(cameraClip()))
   api.put('/stand-in/video/metes/direct/metectrl/', async (req) => rpcOk(req.body))
 }
 

@@ -174,6 +174,10 @@ for (const path of PATHS) {
     await atPath(page, path)
     await settled(page)
     await expect.poll(watch.quiet, { message: `requests of ${path} settle` }).toBe(true)
+    // A screen may show its loading layer on a timer while it opens (the visitor form, up to 1 s):
+    // the scan waits until it has gone, fade included.
+    await expect(page.locator('[data-feedback="loading"]')).toHaveCount(0)
+    await settled(page)
     const calls = [...new Set(watch.takeCalls())]
     test.info().annotations.push({ type: 'calls on opening', description: calls.join(', ') || 'none' })
     if (calls.length > 0) expect.soft(lines.map((l) => l.name), `${path} calls ${calls.join(', ')} on opening and has no line in the bad-reply table`).not.toEqual([])

@@ -1,36 +1,11 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, navigate, currentPath, store, stored, feedback, openSignedIn as openAt } from './fixtures'
+import { axeViolations } from './axe'
 
 /**
- * Automated accessibility check (WCAG 2.1 A and AA) of the main screens: no serious or
- * critical violation. The tab bar's label colours are the page configuration's own and
- * are left out of the contrast rule.
+ * Automated accessibility check (WCAG 2.1 A and AA) of the main screens and the layers over
+ * them: no serious or critical violation (`./axe`).
  */
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('.ion-page-hidden')
-    .analyze()
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes
-        .filter((n) => !(v.id === 'color-contrast' && /tab/i.test(n.target.join(' ')) && n.failureSummary?.includes('#999999')))
-        .map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(0, 3).join(' ')}`),
-    }))
-    .filter((v) => v.nodes.length > 0)
-}
-
-/** The screen has stopped moving: no slide-in or fade is running (endless spinners aside). */
-async function settled(page: Page) {
-  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible()
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
-  )
-}
-
 const TEA = [
   { id: 101, product_name: '碧螺春', product_price: 38, product_unit: '壶', product_type: '绿茶', img_url: null, goodsAmount: 2, club: 'teaRoom' },
 ]
@@ -130,8 +105,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
 for (const s of screens) {
   test(`no serious accessibility violation: ${s.name}`, async ({ page }) => {
     await s.open(page)
-    await settled(page)
-    expect(await violations(page)).toEqual([])
+    expect(await axeViolations(page)).toEqual([])
   })
 }
 
@@ -251,8 +225,7 @@ const overlays: { name: string; open: (page: Page) => Promise<void> }[] = [
 for (const o of overlays) {
   test(`no serious accessibility violation, a layer open: ${o.name}`, async ({ page }) => {
     await o.open(page)
-    await settled(page)
-    expect(await violations(page)).toEqual([])
+    expect(await axeViolations(page)).toEqual([])
   })
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { createRequire } from 'node:module'
 import { test, expect, signedIn, currentPath, expectToast, feedback, modalBox, modalButton, stored, backKey, navigate, store } from './fixtures'
+import { settled } from './axe'
 import { screen } from './screens'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 import { accessState } from '../server/areas/access'
@@ -22,10 +23,6 @@ const rows = (page: Page) => screen(page).getByTestId('visitor-row')
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name })
 const nativeToast = (page: Page, text: string) => expectToast(page, text, 'native-toast')
 
-/** Waits until no screen transition (or other animation) is running, so boxes are where they stay. */
-async function settled(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
-}
 
 /** Decodes the QR code drawn on a canvas of the screen, in the page itself. */
 const jsqrFile = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js')

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { axeViolations, settled } from './axe'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 
@@ -493,10 +493,6 @@ test.describe('community pages', () => {
 })
 
 /** The screen has stopped moving: no slide-in or fade is running (endless spinners aside). */
-async function settled(page: Page) {
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0)
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
-}
 
 test('every dining screen passes axe (WCAG 2.1 A and AA)', async ({ page }) => {
   // Thirteen screens, each opened, settled and analysed.
@@ -527,11 +523,7 @@ test('every dining screen passes axe (WCAG 2.1 A and AA)', async ({ page }) => {
       await expect(page.getByTestId('gift-chooser')).toBeVisible()
       await settled(page)
     }
-    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze()
-    const serious = result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(" ") + " " + (n.failureSummary ?? "")).join(", ")}`)
-    expect(serious).toEqual([])
+    expect(await axeViolations(page), path).toEqual([])
     if (path === GIFT) await page.getByTestId('chooser-close').click()
     await backKey(page)
     await expect.poll(() => currentPath(page)).toBe('/pages/index/index')

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { test, expect, backKey, currentPath, expectToast, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { axeViolations } from './axe'
 import { ledger } from '../server/ledger'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 import { screen } from './screens'
@@ -447,15 +447,8 @@ test('every screen of the feast, tea and class bookings passes axe', async ({ pa
   for (const [path, args] of screens) {
     await navigate(page, 'open', path, args)
     await expect.poll(() => currentPath(page)).toBe(path)
-    await expect(feedback(page, 'loading')).toHaveCount(0)
-    // The page and its carousel settled: no screen still coming in, no transition running.
-    await expect(page.locator('.ion-page-invisible')).toHaveCount(0)
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
-    const results = await new AxeBuilder({ page }).exclude('.ion-page-hidden').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-    const serious = results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ') + ' ' + (n.failureSummary ?? '')).join(', ')}`)
-    expect(serious).toEqual([])
+    // (The scan waits for the page and its carousel to settle.)
+    expect(await axeViolations(page), path).toEqual([])
     await backKey(page)
     await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
   }

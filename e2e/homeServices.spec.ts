@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { axeViolations, settled } from './axe'
 import { ledger } from '../server/ledger'
 import { community } from '../server/areas/community'
 import { holdFirst } from './replies'
@@ -105,7 +105,7 @@ test.describe('home services and the car-rental hub', () => {
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe(KINDS)
     // The detail has finished sliding out before the next one opens.
-    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
+    await settled(page)
 
     // A special-car type under the rental list books a special car, priced "起" after its club.
     await top(page).getByTestId('car-kind').nth(2).click()
@@ -119,7 +119,7 @@ test.describe('home services and the car-rental hub', () => {
     await page.goBack()
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe(KINDS)
-    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
+    await settled(page)
     await page.locator('ion-buttons').last().getByRole('button', { name: '记录' }).click()
     await expect.poll(() => currentPath(page)).toBe('/pages/recordDetail/recordDetail')
     expect(new URL(page.url()).searchParams.get('type')).toBe('carRent')
@@ -440,11 +440,7 @@ test('every screen passes axe', async ({ page }) => {
     await navigate(page, 'open', path, args)
     await expect.poll(() => currentPath(page)).toBe(path)
     await expect(top(page).locator('[data-list-state=loading]')).toHaveCount(0)
-    // The screen has stopped moving (its slide-in and the title bar's fade are over).
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
-    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze()
-    const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-    expect(bad).toEqual([])
+    expect(await axeViolations(page), path).toEqual([])
   }
   await expect(feedback(page, 'toast')).toHaveCount(0)
 })

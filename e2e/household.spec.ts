@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, store, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { test, expect, expectToast, modalBox, modalButton, currentPath, navigate, signedIn, store, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { axeViolations, settled } from './axe'
 import { ledger } from '../server/ledger'
 import { screen } from './screens'
 import { holdFirst } from './replies'
@@ -391,16 +391,12 @@ test('every household screen passes axe (WCAG 2.1 A and AA)', async ({ page }) =
   for (const [path, args] of screens) {
     await navigate(page, 'open', path, args)
     await expect.poll(() => currentPath(page)).toBe(path)
-    await expect(feedback(page, 'loading')).toHaveCount(0)
-    // The screen has stopped moving: no slide-in or fade is running.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
+    await settled(page)
     if (path === WASH_ORDER || path === CAR_SUBMIT) await top(page).getByTestId('mode-1').click()
     if (args?.title) await expect(top(page).locator('ion-title')).toHaveText(String(args.title))
     // Contrast is the walk's (e2e/screens.spec.ts), which scans each screen once it has settled;
     // here the title bar may still be fading in after the quick moves between screens.
-    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']).exclude('.ion-page-hidden').analyze()
-    const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary).join(', ')}`)
-    expect(bad).toEqual([])
+    expect(await axeViolations(page, { skip: ['color-contrast'] }), path).toEqual([])
     await navigate(page, 'back')
   }
 })

@@ -1,10 +1,10 @@
 import { readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, navigate, atPath } from './fixtures'
 import { IN_MARCH } from './badReplies'
 import { BAD_REPLY_LINES } from './badReplyLines'
+import { axeViolations, settled } from './axe'
 
 /**
  * The walk of every built screen, one test per screen: each opens at phone size (with its
@@ -43,45 +43,10 @@ const WALK_ARGS: Record<string, Record<string, unknown>> = {
 }
 
 /**
- * Colours the page configuration sets, left out of axe's contrast rule (the one exception to AA,
- * `docs/design.md` §13): the selectors of the elements drawn in them.
- */
-/**
  * What the stand-in serves in place of outside services that a screen shows but does not call:
  * the outside web shop of the supermarket screen and the demonstration clip of the camera playback.
  */
 const OUTSIDE_PAGES = ['/stand-in/shop', '/stand-in/video/playback/']
-
-const PART_SET_COLOURS = [
-  // The tab bar's label "#999999" (the chosen tab's "#333333" passes).
-  '.app-tab-bar .tab-button:not(.chosen) .tab-text',
-  // The typed part of a suggestion in the invoice title field, "#FF0000".
-  '.autocomplete .suggestion span[style]',
-]
-
-/** Serious and critical axe violations on the screen on top, the Part-set colours left out of the contrast rule. */
-async function axeViolations(page: Page, skip: string[] = []): Promise<string[]> {
-  const scan = () => new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden')
-  // Two scans: every rule but the contrast, then the contrast without the Part-set colours.
-  const results = [await scan().disableRules(['color-contrast', ...skip]).analyze()]
-  if (!skip.includes('color-contrast')) {
-    let contrast = scan().withRules(['color-contrast'])
-    for (const selector of PART_SET_COLOURS) contrast = contrast.exclude(selector)
-    results.push(await contrast.analyze())
-  }
-  return results
-    .flatMap((r) => r.violations)
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(0, 3).join(' ')}`))
-}
-
-/** The screen has stopped moving: no slide-in or fade is running (endless spinners aside). */
-async function settled(page: Page) {
-  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible()
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
-  )
-}
 
 /**
  * Watches a page for what a resident must never meet: an uncaught error, an error line in the
@@ -174,10 +139,6 @@ for (const path of PATHS) {
     await atPath(page, path)
     await settled(page)
     await expect.poll(watch.quiet, { message: `requests of ${path} settle` }).toBe(true)
-    // A screen may show its loading layer on a timer while it opens (the visitor form, up to 1 s):
-    // the scan waits until it has gone, fade included.
-    await expect(page.locator('[data-feedback="loading"]')).toHaveCount(0)
-    await settled(page)
     const calls = [...new Set(watch.takeCalls())]
     test.info().annotations.push({ type: 'calls on opening', description: calls.join(', ') || 'none' })
     if (calls.length > 0) expect.soft(lines.map((l) => l.name), `${path} calls ${calls.join(', ')} on opening and has no line in the bad-reply table`).not.toEqual([])
@@ -185,6 +146,8 @@ for (const path of PATHS) {
       const made = calls.some((c) => c.endsWith(` ${line.call}`))
       expect.soft(made, `the line "${line.name}" has no act, so ${line.call} is made on opening; ${path} calls ${calls.join(', ') || 'nothing'} on opening`).toBe(true)
     }
+    // (The scan waits for the screen to settle again: the visitor form shows its loading layer
+    // on a timer while it opens, up to 1 s.)
     expect(await axeViolations(page)).toEqual([])
     expect(watch.faults).toEqual([])
   })

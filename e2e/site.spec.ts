@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page, Request, Route } from '@playwright/test'
 import { test, expect, backKey, currentPath, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { axeViolations } from './axe'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 
@@ -350,11 +350,7 @@ test('every site screen passes axe', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2019-06-15T10:00:00+08:00'))
   const check = async (path: string) => {
     await expect.poll(() => currentPath(page)).toBe(path)
-    await expect(page.locator('[data-feedback=loading]')).toHaveCount(0)
-    // The screen has finished sliding in: a header mid-slide is drawn half-transparent.
-    await expect(page.locator('.header-transitioning, .ion-page-invisible')).toHaveCount(0)
-    const result = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
+    expect(await axeViolations(page, { within: '.ion-page:not(.ion-page-hidden)' }), path).toEqual([])
   }
   await openAt(page, HUB)
   await expect(screen(page).getByTestId('camera-count')).toHaveText('2台')

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, store, stored, type ApiControl, openScreen as openAt } from './fixtures'
+import { axeViolations, settled } from './axe'
 import { screen as top } from './screens'
 import { photo } from './photos'
 import { holdFirst } from './replies'
@@ -38,12 +38,6 @@ const rows = (page: Page, id: string) => top(page).getByTestId(id)
 const titles = (page: Page, id: string) => rows(page, id).getByTestId('row-title')
 const bodies = (api: ApiControl, path: string) => api.requests(path).map((r) => r.body)
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { dialled: string[] } }).__platform.dialled)
-
-/** No animation runs (the loading layer gone, the screen in place). */
-async function settled(page: Page) {
-  await expect(feedback(page, 'loading')).toHaveCount(0)
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
-}
 
 async function swipeOpen(page: Page, row: ReturnType<typeof rows>) {
   await settled(page)
@@ -479,10 +473,7 @@ test('every site record screen passes axe', async ({ page }) => {
   for (const [path, args] of screens) {
     await openAt(page, path, args)
     await expect(top(page).locator('[data-list-state=loading]')).toHaveCount(0)
-    await settled(page)
-    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze()
-    const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-    expect(bad).toEqual([])
+    expect(await axeViolations(page), path).toEqual([])
     await navigate(page, 'back')
   }
 })

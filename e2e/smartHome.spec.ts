@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, stored, type ApiControl } from './fixtures'
+import { axeViolations } from './axe'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 
@@ -39,11 +39,6 @@ async function openAppliances(page: Page) {
   await expect.poll(() => currentPath(page)).toBe(APPLIANCES)
 }
 
-async function axe(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'))
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').exclude('[data-testid^=tab-]').analyze()
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-}
 
 test.describe('smart-home tab and scenes', () => {
   test('the tab shows its heading and both entries, also in review mode; scenes run one command per tap', async ({ page, api }) => {
@@ -389,7 +384,7 @@ test.describe('smart-home screens pass axe', () => {
   for (const [name, open] of screens) {
     test(name, async ({ page }) => {
       await open(page)
-      expect(await axe(page)).toEqual([])
+      expect(await axeViolations(page, { exclude: ['[data-testid^=tab-]'] })).toEqual([])
     })
   }
 })

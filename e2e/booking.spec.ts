@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, backKey, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, stored, type ApiControl } from './fixtures'
 import { ledger } from '../server/ledger'
-import { screen } from './screens'
+import { screen, pickDay, pickColumn, dayWindow } from './screens'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 
 const CHESS = '/pages/index/communityLife/chess/chess'
@@ -35,19 +35,6 @@ const slots = (page: Page) => page.getByTestId('slot')
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
 const paySheet = (page: Page) => page.getByTestId('pay-sheet')
-
-async function pickDay(page: Page, day: number) {
-  await page.getByTestId('day').click()
-  const picker = page.getByTestId('day-picker')
-  await picker.locator(`.calendar-day[data-month="3"][data-day="${day}"]`).click()
-  await picker.getByRole('button', { name: '确定' }).click()
-}
-
-async function pickColumn(page: Page, trigger: string, row: string) {
-  await page.getByTestId(trigger).click()
-  await page.getByTestId('column-picker').getByRole('option', { name: row }).click()
-  await page.getByTestId('picker-ok').click()
-}
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW)
@@ -97,11 +84,7 @@ test.describe('KTV booking and payment', () => {
     await expect(page.getByTestId('room')).toHaveText('选择包间KTV小包 ↓')
     await expect(page.getByTestId('day')).toHaveText('2025-03-12 ↓')
     // The KTV's day count comes as the text "5": today and the five days after it.
-    await page.getByTestId('day').click()
-    const picker = page.getByTestId('day-picker')
-    await expect.poll(() => picker.evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max])).toEqual([TODAY, '2025-03-17'])
-    await picker.getByRole('button', { name: '取消' }).click()
-    await expect(picker).toHaveCount(0)
+    expect(await dayWindow(page)).toEqual([TODAY, '2025-03-17'])
 
     await slots(page).first().click()
     await expect(page.getByTestId('price')).toHaveText('￥0元')
@@ -169,7 +152,7 @@ test.describe('KTV booking and payment', () => {
     await expectToast(page, '请选择时间段')
 
     await pickColumn(page, 'room', 'KTV小包')
-    await pickDay(page, 13)
+    await pickDay(page, 3, 13)
     await expect(page.getByTestId('day')).toHaveText('2025-03-13 ↓')
     await expect(slots(page)).toHaveText(['12:00-15:00', '15:00-18:00', '19:00-22:00', '22:00-次日2:00'])
     // The same hour another day is not refused.
@@ -188,7 +171,7 @@ test.describe('KTV booking and payment', () => {
     const held = await holdFirst(page, (url, route) => url.pathname === TAKEN && (route.request().postDataJSON()?.params?.orderTime ?? '') === TODAY)
     await signedIn(page, { path: KTV_ORDER })
     await held.caught
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expect(page.getByTestId('day')).toHaveText('2025-03-14 ↓')
     await expect(slots(page)).toHaveText(['12:00-15:00', '15:00-18:00', '19:00-22:00', '22:00-次日2:00'])
     const before = await repliesRead(page)
@@ -234,7 +217,7 @@ test.describe('chess booking', () => {
     await expectToast(page, '不可预约')
     await pickColumn(page, 'meal', '2小时套餐')
     await expect(page.getByTestId('price')).toHaveText('￥ 60元')
-    await pickDay(page, 13)
+    await pickDay(page, 3, 13)
     await expect(slots(page).nth(2)).toHaveText('11:00(约满)')
     await slots(page).nth(1).click()
     await expectToast(page, '时间冲突')

@@ -3,7 +3,7 @@ import { test, expect, backKey, currentPath, expectToast, modalBox, modalButton,
 import { axeViolations } from './axe'
 import { ledger } from '../server/ledger'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
-import { screen } from './screens'
+import { screen, pickDay, pickColumn, dayWindow } from './screens'
 
 const FEAST_ORDER = '/pages/index/communityLife/ownerCanteen/westernFood/westernOrder/westernOrder'
 const FEAST_SUBMIT = '/pages/index/communityLife/ownerCanteen/canteenSubmit/canteenSubmit'
@@ -40,35 +40,6 @@ function booked(type: string, clubId: number, day: string, slot: string, num = 1
   ledger.bookings.push({ id: 9000 + ledger.bookings.length, residentId: 1002, name: '别人的预约', type, club_id: clubId, order_status: 'order', order_time: day, time_slot: slot, num })
 }
 
-async function pickDay(page: Page, day: number, month = 3) {
-  await screen(page).getByTestId('day').click()
-  const picker = page.getByTestId('day-picker')
-  // A window over two months may open the calendar on (or scroll it to) the later one.
-  const shown = picker.getByRole('button', { name: 'Show year picker' })
-  await expect(async () => {
-    if ((await shown.textContent())?.includes(`${month + 1}月`)) await picker.getByRole('button', { name: 'Previous month' }).click()
-    await picker.locator(`.calendar-day[data-month="${month}"][data-day="${day}"]`).click({ timeout: 1000 })
-  }).toPass()
-  await picker.getByRole('button', { name: '确定' }).click()
-}
-
-async function pickColumn(page: Page, trigger: string, row: string) {
-  await screen(page).getByTestId(trigger).click()
-  await page.getByTestId('column-picker').getByRole('option', { name: row, exact: true }).click()
-  await page.getByTestId('picker-ok').click()
-}
-
-async function dayRange(page: Page) {
-  await screen(page).getByTestId('day').click()
-  const picker = page.getByTestId('day-picker')
-  const read = () => picker.evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max])
-  await expect.poll(async () => (await read())[0]).toBeTruthy()
-  const range = await read()
-  await picker.getByRole('button', { name: '取消' }).click()
-  await expect(picker).toHaveCount(0)
-  return range
-}
-
 /** The feast checkout as the booking screen opens it. */
 function feastHandoff(over: Record<string, unknown> = {}) {
   return {
@@ -98,7 +69,7 @@ test.describe('feast booking', () => {
     await expect(screen(page).getByTestId('menu-name')).toHaveText('家宴套餐')
     await expect(screen(page).getByTestId('day')).toHaveText(`${TOMORROW} ↓`)
     await expect(screen(page).getByTestId('amount')).toHaveText('￥948')
-    expect(await dayRange(page)).toEqual([TOMORROW, '2025-03-15'])
+    expect(await dayWindow(page)).toEqual([TOMORROW, '2025-03-15'])
 
     await screen(page).getByTestId('confirm').click()
     await expectToast(page, '请选择时间段')
@@ -163,7 +134,7 @@ test.describe('feast booking', () => {
     await expectToast(page, '16点后无法约第二天')
     await expect(slots(page).nth(1)).not.toHaveClass(/on/)
 
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expect(screen(page).getByTestId('day')).toHaveText('2025-03-14 ↓')
     await expect(screen(page).getByTestId('amount')).toHaveText('￥0')
     await expect(slots(page)).toHaveText(['11:30-14:00', '11:00-13:30', '17:30-20:30', '18:00-21:00'])
@@ -191,7 +162,7 @@ test.describe('feast booking', () => {
     await screen(page).getByTestId('confirm').click()
     await expectToast(page, '所选时间已过，请重新选择')
     await expect(screen(page).getByTestId('day')).toHaveText('2025-03-14 ↓')
-    expect(await dayRange(page)).toEqual(['2025-03-14', '2025-03-16'])
+    expect(await dayWindow(page)).toEqual(['2025-03-14', '2025-03-16'])
     await expect.poll(() => api.requests(SLOTS).map((r) => r.query.orderTime)).toEqual([TOMORROW, '2025-03-14'])
     expect(await currentPath(page)).toBe(FEAST_ORDER)
     await expect(screen(page).getByTestId('people')).toHaveValue('4')
@@ -247,7 +218,7 @@ test.describe('tea table booking', () => {
     await expect(screen(page).getByTestId('tea-slot')).toHaveText('预约时间段9:00-12:00')
     expect(api.requests(SLOTS)[0]!.query).toEqual({ item: '茶室', orderTime: TOMORROW })
     await expect(screen(page).getByTestId('day')).toHaveText(`${TOMORROW} ↓`)
-    expect(await dayRange(page)).toEqual([TOMORROW, '2025-04-13'])
+    expect(await dayWindow(page)).toEqual([TOMORROW, '2025-04-13'])
     const people = screen(page).getByTestId('people')
     const confirm = screen(page).getByTestId('confirm')
     for (const [typed, text] of [
@@ -288,7 +259,7 @@ test.describe('tea table booking', () => {
     await pickColumn(page, 'tea-slot', '19:00-21:00')
     await expect(screen(page).getByTestId('tea-slot')).toHaveText('预约时间段19:00-21:00')
     api.next({ path: SLOTS, body: { code: 0, msg: 'ok', data: { timeslot: ['13:00-18:00', '9:00-12:00'] } } })
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expect(screen(page).getByTestId('tea-slot')).toHaveText('预约时间段')
     await screen(page).getByTestId('people').fill('3')
     await screen(page).getByTestId('confirm').click()
@@ -296,13 +267,13 @@ test.describe('tea table booking', () => {
     expect(params(api, TEA_CREATE)).toEqual({ userId: '1001', orderTime: '2025-03-14', item: '茶室', num: '3' })
 
     // Just after midnight the 13th is over: nothing is sent and the window starts again from tomorrow.
-    await pickDay(page, 13)
+    await pickDay(page, 3, 13)
     await page.clock.setFixedTime(new Date('2025-03-14T00:01:00+08:00'))
     await screen(page).getByTestId('confirm').click()
     await expectToast(page, '所选时间已过，请重新选择')
     expect(api.requests(TEA_CREATE)).toHaveLength(1)
     await expect(screen(page).getByTestId('day')).toHaveText('2025-03-15 ↓')
-    expect(await dayRange(page)).toEqual(['2025-03-15', '2025-04-15'])
+    expect(await dayWindow(page)).toEqual(['2025-03-15', '2025-04-15'])
   })
 })
 
@@ -397,7 +368,7 @@ test.describe('after-school class', () => {
 
     // A new day: the courses come again with only one; the kept third position is the first course.
     api.next({ path: '/estate/getOrderLimit', body: { code: 0, msg: 'ok', data: [{ id: 96, name: '书法', class: '二年级' }] } })
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expect(screen(page).getByTestId('course')).toHaveText('课程书法')
     await expect(slots(page)).toHaveText(['16:00-17:00', '17:00-18:30'])
     expect(api.requests(SLOTS).at(-1)!.query).toEqual({ clubId: '96', orderTime: '2025-03-14' })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { pickDay, pickColumn, dayWindow } from './screens'
 import { ledger } from '../server/ledger'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
 
@@ -32,19 +33,6 @@ async function openWith(page: Page, path: string, args?: Record<string, unknown>
   await expect.poll(() => currentPath(page)).toBe(path)
 }
 
-async function pickDay(page: Page, day: number) {
-  await page.getByTestId('day').click()
-  const picker = page.getByTestId('day-picker')
-  await picker.locator(`.calendar-day[data-month="3"][data-day="${day}"]`).click()
-  await picker.getByRole('button', { name: '确定' }).click()
-}
-
-async function pickCourse(page: Page, name: string) {
-  await page.getByTestId('course').click()
-  await page.getByTestId('column-picker').getByRole('option', { name }).click()
-  await page.getByTestId('picker-ok').click()
-}
-
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW)
 })
@@ -67,10 +55,7 @@ test.describe('field booking', () => {
     expect(bodies(api, FULL)).toEqual([{ id: '', version: '1.0', params: { item: '羽毛球场', orderTime: TOMORROW } }])
     expect(api.requests('/estate/getClubOrderDays')[0]!.query).toEqual({ clubType: '健身房' })
     await expect(page.getByTestId('day')).toHaveText(`${TOMORROW} ↓`)
-    await page.getByTestId('day').click()
-    const picker = page.getByTestId('day-picker')
-    await expect.poll(() => picker.evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max])).toEqual([TOMORROW, '2025-03-15'])
-    await picker.getByRole('button', { name: '取消' }).click()
+    expect(await dayWindow(page)).toEqual([TOMORROW, '2025-03-15'])
 
     // The slot comes first, even with the headcount emptied.
     const people = page.getByTestId('people')
@@ -151,7 +136,7 @@ test.describe('field booking', () => {
     const heldSlots = await holdFirst(page, (url) => url.pathname === SLOTS && url.searchParams.get('orderTime') === TOMORROW)
     await openWith(page, FIELD_ORDER, { title: '篮球场' })
     await heldSlots.caught
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expect(page.getByTestId('day')).toHaveText('2025-03-14 ↓')
     await expect(slots(page)).toHaveText(['9:00-11:00', '14:00-16:00', '16:00-18:00', '19:00-21:00'])
     await slots(page).nth(1).click()
@@ -162,10 +147,10 @@ test.describe('field booking', () => {
     await expect(slots(page).nth(1)).toHaveClass(/on/)
 
     const heldFull = await holdFirst(page, (url, route) => url.pathname === FULL && route.request().postDataJSON()?.params?.orderTime === '2025-03-15')
-    await pickDay(page, 15)
+    await pickDay(page, 3, 15)
     await expect(slots(page).nth(1)).not.toHaveClass(/on/)
     await heldFull.caught
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expect(page.getByTestId('day')).toHaveText('2025-03-14 ↓')
     await expect.poll(() => api.requests(FULL).filter((r) => (r.body as Sent).params.orderTime === '2025-03-14').length).toBe(2)
     const again = await repliesRead(page)
@@ -199,7 +184,7 @@ test.describe('group class', () => {
     expect(api.requests('/estate/getOrderLimit')).toHaveLength(2)
 
     // Another course clears the choice; its own grid comes marked.
-    await pickCourse(page, '瑜伽')
+    await pickColumn(page, 'course', '瑜伽')
     await expect(slots(page)).toHaveText(['8:00-9:00', '9:00-10:00', '18:30-19:30'])
     await expect(page.locator('[data-testid=slot].on')).toHaveCount(0)
     await confirm(page).click()
@@ -250,7 +235,7 @@ test.describe('private coach', () => {
 
     // Another day: the coach row is rebuilt and no coach is chosen.
     api.next({ path: '/estate/getCoachCourseList', body: { code: 0, msg: 'ok', data: [{ course_name: '普拉提', course_id: 952, coach_name: '王教练', coach_id: 942, timeslot: '9:00-10:00' }] } })
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expect(page.getByTestId('coach')).toHaveText(['王教练'])
     await expect(page.locator('[data-testid=coach].on')).toHaveCount(0)
     await expect(page.getByTestId('course')).toHaveText('课程选择普拉提 ↓')
@@ -259,11 +244,11 @@ test.describe('private coach', () => {
     await expectToast(page, '请选择教练')
 
     // Back to a day with every offer; a course change keeps the grid's slots, adds its own and clears the coach.
-    await pickDay(page, 13)
+    await pickDay(page, 3, 13)
     await expect(page.getByTestId('coach')).toHaveText(['李教练', '赵教练'])
     await page.getByTestId('coach').nth(1).click()
     await expect(slots(page)).toHaveText(['10:00-11:00'])
-    await pickCourse(page, '普拉提')
+    await pickColumn(page, 'course', '普拉提')
     await expect(page.getByTestId('coach')).toHaveText(['王教练'])
     await expect(slots(page)).toHaveText(['9:00-10:00', '10:00-11:00', '15:00-16:00'])
     await expect(page.locator('[data-testid=coach].on')).toHaveCount(0)
@@ -282,7 +267,7 @@ test.describe('private coach', () => {
     await openWith(page, GYM_ORDER, { title: '私教预约' })
     await expect(page.getByTestId('no-slots')).toHaveText('暂无数据')
     api.next({ path: '/estate/getCoachCourseList', abort: true })
-    await pickDay(page, 14)
+    await pickDay(page, 3, 14)
     await expectToast(page, '网络异常,请稍后重试')
     await expect(page.locator('[data-list-state=failed]')).toHaveText('网络异常,请稍后重试')
     await expect(page.getByTestId('no-slots')).toHaveCount(0)

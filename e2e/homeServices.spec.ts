@@ -4,7 +4,7 @@ import { axeViolations, settled } from './axe'
 import { ledger } from '../server/ledger'
 import { community } from '../server/areas/community'
 import { holdFirst } from './replies'
-import { screen as top } from './screens'
+import { screen as top, pickDay, pickColumn } from './screens'
 
 const HOME_SERVICE = '/pages/index/communityLife/homeService/homeService'
 const HUB = '/pages/index/communityLife/homeService/rentService/rentService'
@@ -36,19 +36,6 @@ const params = (api: ApiControl, path: string, i = 0) => bodies(api, path)[i]!.p
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const paySheet = (page: Page) => page.getByTestId('pay-sheet')
 const title = (page: Page) => page.locator('ion-title').last()
-
-async function pickDay(page: Page, trigger: string, day: number) {
-  await top(page).getByTestId(trigger).click()
-  const picker = page.getByTestId('day-picker')
-  await picker.locator(`.calendar-day[data-month="12"][data-day="${day}"]`).click()
-  await picker.getByRole('button', { name: '确定' }).click()
-}
-
-async function pickColumn(page: Page, trigger: string, row: string) {
-  await top(page).getByTestId(trigger).click()
-  await page.getByTestId('column-picker').getByRole('option', { name: row, exact: true }).click()
-  await page.getByTestId('picker-ok').click()
-}
 
 /** Pays the booking in the app payment sheet. */
 async function payInSheet(page: Page) {
@@ -142,15 +129,15 @@ test.describe('car rental', () => {
     await expect(top(page).getByTestId('pay-total')).toHaveText('￥199.00')
     expect(bodies(api, '/estate/getCarDayRentPrice')[0]).toEqual({ id: '', version: '1.0', params: { userId: '1001', startTime: '2026-12-21 00:00:00', endTime: '2026-12-22 00:00:00', clubId: 81 } })
 
-    await pickDay(page, 'end-date', 21)
+    await pickDay(page, 12, 21, 'end-date')
     await expect(modalBox(page)).toContainText('结束日期有误')
     await modalButton(page, '确定')
-    await pickDay(page, 'start-date', 22)
+    await pickDay(page, 12, 22, 'start-date')
     await expect(modalBox(page)).toContainText('开始日期有误')
     await modalButton(page, '确定')
     expect(api.requests('/estate/getCarDayRentPrice')).toHaveLength(1)
 
-    await pickDay(page, 'end-date', 23)
+    await pickDay(page, 12, 23, 'end-date')
     await pickColumn(page, 'end-time', '23:30:00')
     await expect(top(page).getByTestId('pay-total')).toHaveText('￥597.00')
     expect(params(api, '/estate/getCarDayRentPrice', 2)).toMatchObject({ startTime: '2026-12-21 00:00:00', endTime: '2026-12-23 23:30:00' })
@@ -359,7 +346,7 @@ test.describe('online hospital', () => {
     await expectToast(page, '该时间段无法预约')
     await top(page).getByRole('tab', { name: '内科' }).click()
     await expect(top(page).getByTestId('slot')).toHaveText('15:00-16:00')
-    await pickDay(page, 'day', 23)
+    await pickDay(page, 12, 23, 'day')
     await expect.poll(() => api.requests('/estate/getTimeslotByItem').length).toBe(4)
     await top(page).getByTestId('submit').dblclick()
     await expectToast(page, '预约成功', 'toast-success')

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, expectToast, modalBox, modalButton, currentPath, navigate, signedIn, store, type ApiControl, openSignedIn as openAt } from './fixtures'
 import { axeViolations, settled } from './axe'
 import { ledger } from '../server/ledger'
-import { screen } from './screens'
+import { screen, pickDay, dayWindow } from './screens'
 import { holdFirst } from './replies'
 
 /** 10:00 on 12 March 2025 in the community (the phone's zone in the tests). */
@@ -37,15 +37,6 @@ const serviceSlots = (page: Page) => top(page).getByTestId('service-slots').getB
 const startTimes = (page: Page) => top(page).getByTestId('start-times').getByTestId('slot')
 const visitSlots = (page: Page) => top(page).getByTestId('visit-slots').getByTestId('slot')
 const modalSays = (page: Page, text: string) => expect(modalBox(page)).toContainText(text)
-
-/** Picks a day of March in the day picker that `trigger` opens. */
-async function pickDay(page: Page, trigger: string, day: number) {
-  await top(page).getByTestId(trigger).click()
-  const picker = page.getByTestId('day-picker').locator('visible=true')
-  await picker.locator(`.calendar-day[data-month="3"][data-day="${day}"]`).click()
-  await picker.getByRole('button', { name: '确定' }).click()
-  await expect(picker).toBeHidden()
-}
 
 /** Another resident's wash that takes a range. */
 function takenWash(day: string, slot: string) {
@@ -120,7 +111,7 @@ test.describe('dry cleaning', () => {
     await expect(visitSlots(page).nth(2)).not.toHaveClass(/on/)
     await visitSlots(page).nth(1).click()
     await expect(visitSlots(page).nth(1)).toHaveClass(/on/)
-    await pickDay(page, 'visit-day', 14)
+    await pickDay(page, 3, 14, 'visit-day')
     await modalSays(page, '管家上门时间需在服务时间之前')
     await modalButton(page, '确定')
     await expect(top(page).getByTestId('visit-day')).toHaveText(TOMORROW + ' ↓')
@@ -179,7 +170,7 @@ test.describe('dry cleaning', () => {
     await expectToast(page, '当天已预约')
     await idle(page)
     api.next({ path: '/estate/getServiceTimeslotByItem', body: { code: 0, msg: '当天不营业', data: null } })
-    await pickDay(page, 'day', 14)
+    await pickDay(page, 3, 14, 'day')
     await expectToast(page, '当天不营业')
     await expect(serviceSlots(page)).toHaveCount(0)
     await submit(page).click()
@@ -198,10 +189,7 @@ test.describe('delivery back', () => {
     await top(page).getByTestId('mode-1').click()
     await expect(top(page).getByTestId('mode-1')).toHaveText('商家配送')
     // The window is one calendar month from tomorrow.
-    await top(page).getByTestId('visit-day').click()
-    const picker = page.getByTestId('day-picker').locator('visible=true')
-    await expect.poll(() => picker.evaluate((el) => (el as HTMLIonDatetimeElement).max)).toBe('2025-04-13')
-    await picker.getByRole('button', { name: '取消' }).click()
+    expect((await dayWindow(page, 'visit-day'))[1]).toBe('2025-04-13')
     await visitSlots(page).first().click()
 
     const held = await holdFirst(page, '/estate/sendOrder')
@@ -289,7 +277,7 @@ test.describe('car wash', () => {
     const held = await holdFirst(page, (url) => url.pathname === '/estate/getServiceTimeslotByItem' && url.searchParams.get('orderTime') === TOMORROW)
     await openAt(page, CAR_SUBMIT, { shopcar: 'false', data: WASHES })
     await held.caught
-    await pickDay(page, 'day', 14)
+    await pickDay(page, 3, 14, 'day')
     await expect(startTimes(page).nth(3)).toHaveText('13:00(约满)')
     await held.answer({ code: 0, msg: 'ok', data: { timeslot: ['20:00-22:00'] } })
     await expect.poll(() => api.requests('/estate/getOrderTimeslot').length).toBe(1)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, stored, navigate, currentPath } from './fixtures'
-import { pickMonth, screen } from './screens'
+import { pickMonth, screen, pickDay } from './screens'
 import { countReplies, holdFirst, replyHandled, repliesRead } from './replies'
 
 /**
@@ -57,10 +57,7 @@ test('pick-up slots: the slots of tomorrow, arriving after another day was shown
   await held.caught
   // The other day answers with one slot of its own.
   api.next({ path: SLOTS, body: { code: 0, data: { timeslot: ['20:00-21:00'] } } })
-  await page.getByTestId('day').click()
-  const picker = page.getByTestId('day-picker')
-  await picker.locator('.calendar-day[data-month="2"][data-day="29"]').click()
-  await picker.getByRole('button', { name: '确定' }).click()
+  await pickDay(page, 2, 29)
   await expect(page.getByTestId('slot-value')).toHaveText('20:00-21:00')
   await letGo(page, held)
   await expect(page.getByTestId('slot-value')).toHaveText('20:00-21:00')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
-import { screen } from './screens'
+import { screen, dayWindow } from './screens'
 
 /**
  * A booking screen left open past midnight: the day it chose before has ended (or, on the
@@ -42,9 +42,7 @@ test.describe('a day that has ended', () => {
     await api.waitFor('/estate/getOrderTimeslot', 2)
     expect(queried(api, '/estate/getOrderTimeslot')).toEqual(['2025-03-12', '2025-03-13'])
     expect(await currentPath(page)).toBe(KTV_ORDER)
-    await screen(page).getByTestId('day').click()
-    const picker = page.getByTestId('day-picker')
-    await expect.poll(() => picker.evaluate((el: HTMLElement & { min?: string }) => el.min)).toBe('2025-03-13')
+    expect((await dayWindow(page))[0]).toBe('2025-03-13')
   })
 
   test('the submit of a booking handed over before midnight creates nothing', async ({ page, api }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
-import { screen, pickMonth } from './screens'
+import { screen, pickMonth, pickColumn } from './screens'
 import { countReplies, holdFirst, replyHandled, repliesRead } from './replies'
 import { property } from '../server/areas/property'
 
@@ -181,7 +181,6 @@ test.describe('property-fee bill', () => {
     })
   })
 })
-
 
 test.describe('property-fee payment by card', () => {
   const CONSUME = '/estate/consumeSMSBill'
@@ -427,7 +426,6 @@ test.describe('paid-fee records and invoices', () => {
   })
 })
 
-
 test.describe('smart garage and cars', () => {
   const CARS = '/estate/getCarListByResidentId'
 
@@ -525,12 +523,6 @@ test.describe('monthly parking', () => {
     const [y, m, day] = d.split('-').map(Number)
     const t = new Date(Date.UTC(y!, m! - 1 + n, day!))
     return t.toISOString().slice(0, 10)
-  }
-  async function pickColumn(page: Page, testid: string, row: string) {
-    await screen(page).getByTestId(testid).click()
-    await page.getByTestId('column-picker').getByText(row, { exact: true }).click()
-    await page.getByTestId('picker-ok').click()
-    await expect(page.getByTestId('column-picker')).toBeHidden()
   }
 
   test('a running term is renewed from its end: totals in fen, the order handed on, paid by app and back to the form', async ({ page, api }) => {
@@ -690,7 +682,6 @@ test.describe('car lock', () => {
     await expect(screen(page).locator('ion-title')).toHaveText('一键锁闸门')
   })
 })
-
 
 test.describe('unlinked fee screens', () => {
   test('the payment form shows the amount as given and its "提交" sends nothing; the gym card; the coin menu', async ({ page, api }) => {

@@ -4,7 +4,7 @@ import { ledger } from '../server/ledger'
 import { recycle } from '../server/areas/recycle'
 import { holdFirst } from './replies'
 import { photo } from './photos'
-import { screen as top } from './screens'
+import { screen as top, pickDay } from './screens'
 
 const LANDING = '/pages/index/communityLife/recycle/recycle'
 const ORDER = '/pages/index/communityLife/recycle/recycleOrder/recycleOrder'
@@ -161,10 +161,7 @@ test.describe('booking a collection', () => {
     await expect(top(page).getByTestId('item')).toHaveText('纸 ↓')
     await expect(top(page).getByTestId('room')).toHaveValue('')
     await slots(page).nth(3).click()
-    await top(page).getByTestId('day').click()
-    const picker = page.getByTestId('day-picker')
-    await picker.locator('.calendar-day[data-month="3"][data-day="14"]').click()
-    await picker.getByRole('button', { name: '确定' }).click()
+    await pickDay(page, 3, 14)
     await expect(top(page).getByTestId('day')).toHaveText('2025-03-14 ↓')
     await expect(slots(page).nth(3)).toHaveClass(/\bon\b/)
     await confirm(page).click()

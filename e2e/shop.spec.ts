@@ -1,5 +1,6 @@
 import type { Page, Locator } from '@playwright/test'
 import { test, expect, signedIn, expectToast, currentPath, backKey, navigate } from './fixtures'
+import { dayWindow, pickDay } from './screens'
 
 const CART = '/pages/shoppingCart/shoppingCart'
 const FAVOURITES = '/pages/collection/collection'
@@ -335,11 +336,8 @@ test.describe('finish order', () => {
 
     // A day with three slots leaves the sixth slot unchosen.
     api.next({ path: '/estate/getTimeslotByItem', body: { code: 0, data: { timeslot: ['13:00-14:00', '8:00-9:00', '10:00-11:00'] } } })
-    await page.getByTestId('day').click()
-    const picker = page.getByTestId('day-picker')
-    expect(await picker.evaluate((el: Element & { min?: string; max?: string }) => [el.min, el.max])).toEqual(['2024-01-31', '2024-02-29'])
-    await picker.locator('.calendar-day[data-month="2"][data-day="29"]').click()
-    await picker.getByRole('button', { name: '确定' }).click()
+    expect(await dayWindow(page)).toEqual(['2024-01-31', '2024-02-29'])
+    await pickDay(page, 2, 29)
     await expect(page.getByTestId('day')).toHaveText('日期2024-02-29 ↓')
     await expect.poll(() => api.requests('/estate/getTimeslotByItem').map((r) => r.query.orderTime)).toEqual(['2024-01-31', '2024-02-29'])
     await expect(page.getByTestId('slot-value')).toHaveText('')

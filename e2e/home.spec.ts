@@ -42,7 +42,7 @@ test.describe('home tab', () => {
     const adverts = await api.waitFor(ADVERTS, 2)
     expect(adverts.map((r) => r.body)).toEqual(expect.arrayContaining([{ params: { type: 5, menuType: 1 } }, { params: { type: 6, menuType: 2 } }]))
     expect(adverts.every((r) => r.headers.authorization === token)).toBe(true)
-    expect(api.requests(HOUSE_LIST)[0]!.query).toEqual({ userId: '1001' })
+    expect((await api.waitFor(HOUSE_LIST))[0]!.query).toEqual({ userId: '1001' })
     const weather = api.requests(WEATHER)[0]!
     expect(weather.query).toEqual({ id: '上海' })
     expect(weather.headers.authorization).toBeUndefined()

@@ -75,11 +75,11 @@ test.describe('home services and the car-rental hub', () => {
     await openAt(page, HUB)
     const categories = top(page).getByTestId('category')
     await expect(categories).toHaveCount(3)
-    expect(api.requests('/estate/getCarRentalCategoryList')[0]!.query).toEqual({ page: '1', size: '50' })
+    expect((await api.waitFor('/estate/getCarRentalCategoryList'))[0]!.query).toEqual({ page: '1', size: '50' })
     await categories.first().click()
     await expect.poll(() => currentPath(page)).toBe(KINDS)
     await expect(title(page)).toHaveText('租车服务')
-    expect(api.requests('/estate/getCarRentalTypeAndProductList')[0]!.query).toEqual({ page: '1', size: '50', club: 'carRent' })
+    expect((await api.waitFor('/estate/getCarRentalTypeAndProductList'))[0]!.query).toEqual({ page: '1', size: '50', club: 'carRent' })
     const kinds = top(page).getByTestId('car-kind')
     await expect(kinds.getByTestId('row-price')).toHaveText(['￥199起', '￥399起', '￥30起', '￥0起'])
 
@@ -209,7 +209,7 @@ test.describe('car rental', () => {
 test.describe('designated driver and special car', () => {
   test('the driver road: types, price, day window, the booking sent once and paid', async ({ page, api }) => {
     await openAt(page, DRIVERS)
-    expect(api.requests('/estate/getOrderLimit')[0]!.query).toEqual({ page: '1', size: '20', subType: 'carDriverType' })
+    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '20', subType: 'carDriverType' })
     const price = await holdFirst(page, '/estate/getProductList')
     await top(page).getByTestId('driver-kind').filter({ hasText: '夜间代驾' }).click()
     await expect.poll(() => currentPath(page)).toBe(DRIVER_ORDER)
@@ -219,8 +219,8 @@ test.describe('designated driver and special car', () => {
     await price.release()
     await expect(top(page).getByTestId('order-item-price')).toHaveText('￥128')
     await expect(page.getByTestId('pay-bar-amount')).toHaveText('￥128.00/次')
-    expect(api.requests('/estate/getProductList')[0]!.query).toEqual({ page: '1', size: '20', clubId: '1502', productType: 'carDriverTypePrice' })
-    expect(api.requests('/estate/getClubOrderDays')[0]!.query).toEqual({ clubType: '洗车' })
+    expect((await api.waitFor('/estate/getProductList'))[0]!.query).toEqual({ page: '1', size: '20', clubId: '1502', productType: 'carDriverTypePrice' })
+    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '洗车' })
 
     await top(page).getByTestId('day').click()
     const picker = page.getByTestId('day-picker')
@@ -253,7 +253,7 @@ test.describe('designated driver and special car', () => {
     await openAt(page, SPECIAL, { shopcar: 'false', data: [BUS] })
     await expect(title(page)).toHaveText('车票预定')
     await expect(top(page).getByTestId('slot')).toHaveText('9:30-10:30 ↓')
-    expect(api.requests('/estate/getTimeslotByItem')[0]!.query).toEqual({ clubId: '9501', orderTime: TOMORROW })
+    expect((await api.waitFor('/estate/getTimeslotByItem'))[0]!.query).toEqual({ clubId: '9501', orderTime: TOMORROW })
     await top(page).getByTestId('slot').click()
     await expect(page.getByTestId('column-picker').getByRole('option')).toHaveText(['9:30-10:30', '9:00-10:00', '18:00-19:00'])
     await page.getByTestId('column-picker').getByRole('button', { name: '取消' }).click()
@@ -289,7 +289,7 @@ test.describe('online hospital', () => {
     await expect(top(page).getByTestId('department')).toHaveText(['', '', '', '', '', ''])
     await held.release()
     await expect(top(page).getByTestId('department')).toHaveText(['内科', '儿科', '口腔科'])
-    expect(api.requests('/estate/getOrderLimit')[0]!.query).toEqual({ page: '1', size: '50', type: 'medical', subType: 'medicalReserve' })
+    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '50', type: 'medical', subType: 'medicalReserve' })
     await top(page).getByTestId('appoint').click()
     await expect.poll(() => currentPath(page)).toBe(APPOINT)
   })
@@ -332,9 +332,9 @@ test.describe('online hospital', () => {
 
   test('appointment: slots by hour, a place past a shorter list refused, booked with its department', async ({ page, api }) => {
     await openAt(page, APPOINT)
-    expect(api.requests('/estate/getClubOrderDays')[0]!.query).toEqual({ clubType: '医疗' })
+    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '医疗' })
     await expect(top(page).getByTestId('slot')).toHaveText('9:00-10:00')
-    expect(api.requests('/estate/getTimeslotByItem')[0]!.query).toEqual({ item: '内科', orderTime: TOMORROW })
+    expect((await api.waitFor('/estate/getTimeslotByItem'))[0]!.query).toEqual({ item: '内科', orderTime: TOMORROW })
     await top(page).getByTestId('slot').click()
     await expect(page.getByTestId('column-picker').getByRole('option')).toHaveText(['9:00-10:00', '10:00-11:00', '14:00-15:00', '15:00-16:00'])
     await page.getByTestId('column-picker').getByRole('option', { name: '15:00-16:00' }).click()
@@ -367,11 +367,11 @@ test.describe('online hospital', () => {
 
   test('medicines of a category go to the checkout; nothing chosen is refused', async ({ page, api }) => {
     await openAt(page, MEDICINE_KINDS)
-    expect(api.requests('/estate/getOrderLimit')[0]!.query).toEqual({ page: '1', size: '50', subType: 'medicalMedicine' })
+    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '50', subType: 'medicalMedicine' })
     await top(page).getByTestId('medicine-kind').filter({ hasText: '中成药' }).click()
     await expect.poll(() => currentPath(page)).toBe(MEDICINES)
     await expect(title(page)).toHaveText('中成药')
-    expect(api.requests('/estate/getProductListForApp')[0]!.query).toEqual({ page: '1', size: '50', clubId: '41' })
+    expect((await api.waitFor('/estate/getProductListForApp'))[0]!.query).toEqual({ page: '1', size: '50', clubId: '41' })
     const rows = top(page).getByTestId('product-row')
     await expect(rows).toHaveCount(2)
     await page.getByTestId('checkout').click()

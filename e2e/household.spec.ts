@@ -52,8 +52,8 @@ test.describe('dry cleaning', () => {
     await openAt(page, WASH_SERVICE)
     const shelf = top(page).getByTestId('service-shelf')
     await expect(shelf).not.toHaveAttribute('data-samples', 'true')
-    expect(api.requests('/estate/getProductListForApp')[0]!.query).toEqual({ page: '1', size: '100', club: 'dryClean' })
-    expect(api.requests('/estate/getClubDescriptionListForApp')[0]!.query).toEqual({ type: 'dryClean' })
+    expect((await api.waitFor('/estate/getProductListForApp'))[0]!.query).toEqual({ page: '1', size: '100', club: 'dryClean' })
+    expect((await api.waitFor('/estate/getClubDescriptionListForApp'))[0]!.query).toEqual({ type: 'dryClean' })
     await expect(top(page).locator('.tab')).toHaveText(['上衣', '外套'])
     const intro = top(page).getByTestId('intro')
     await expect(intro).toContainText('服务标准')
@@ -89,8 +89,8 @@ test.describe('dry cleaning', () => {
     await expect(top(page).getByTestId('order-item').locator('.item-num')).toHaveText(['x2', 'x1'])
     await expect(top(page).getByTestId('goods-amount')).toHaveText('￥337')
     await expect(serviceSlots(page)).toHaveText(['9:00-11:00', '12:00-13:00', '15:00-17:00'])
-    expect(api.requests('/estate/getServiceTimeslotByItem')[0]!.query).toEqual({ item: '干洗服务', orderTime: TOMORROW })
-    expect(api.requests('/estate/getClubOrderDays')[0]!.query).toEqual({ clubType: '干洗' })
+    expect((await api.waitFor('/estate/getServiceTimeslotByItem'))[0]!.query).toEqual({ item: '干洗服务', orderTime: TOMORROW })
+    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '干洗' })
     await expect(top(page).getByTestId('remark')).toHaveAttribute('placeholder', '请填写相关备注,如干洗注意事项等')
 
     await submit(page).click()
@@ -206,7 +206,7 @@ test.describe('delivery back', () => {
   test('opened bare: an empty item and id 0; a refusal shows its message and stays', async ({ page, api }) => {
     await openAt(page, SECOND_ORDER)
     await expect.poll(() => api.requests('/estate/getTimeslotByItem').length).toBe(1)
-    expect(api.requests('/estate/getTimeslotByItem')[0]!.query).toEqual({ item: '', orderTime: TOMORROW })
+    expect((await api.waitFor('/estate/getTimeslotByItem'))[0]!.query).toEqual({ item: '', orderTime: TOMORROW })
     await top(page).getByTestId('confirm').click()
     await expectToast(page, '订单状态已变更')
     expect(params(api, '/estate/sendOrder')).toEqual({ userId: '1001', item: '', id: 0, rxTime: TOMORROW, rxType: '自行取送' })
@@ -218,7 +218,7 @@ test.describe('car wash', () => {
   test('the menu: each service\'s length, "请选择项目", counts go to the booking with shopcar false', async ({ page, api }) => {
     await openAt(page, CAR_MENU)
     await expect(top(page).getByTestId('service-shelf')).not.toHaveAttribute('data-samples', 'true')
-    expect(api.requests('/estate/getProductListForApp')[0]!.query).toEqual({ page: '1', size: '50', club: 'carClean' })
+    expect((await api.waitFor('/estate/getProductListForApp'))[0]!.query).toEqual({ page: '1', size: '50', club: 'carClean' })
     await expect(top(page).getByTestId('intro')).toContainText('介绍')
     await expect(top(page).getByTestId('row-note')).toHaveText(['时长：1小时', '时长：0.5小时'])
     await top(page).getByTestId('checkout').click()
@@ -237,7 +237,7 @@ test.describe('car wash', () => {
     takenWash('2025-03-14', '9:00~10:00')
     await openAt(page, CAR_SUBMIT, { shopcar: 'false', data: WASHES })
     await expect(startTimes(page)).toHaveText(['9:00', '10:00(约满)', '11:00(约满)', '13:00', '14:00', '15:00', '16:00', '17:00'])
-    expect(api.requests('/estate/getServiceTimeslotByItem')[0]!.query).toEqual({ item: '洗车服务', orderTime: TOMORROW })
+    expect((await api.waitFor('/estate/getServiceTimeslotByItem'))[0]!.query).toEqual({ item: '洗车服务', orderTime: TOMORROW })
     expect(body(api, '/estate/getOrderTimeslot')).toEqual({ id: '', version: '1.0', params: { item: '洗车服务', orderTime: TOMORROW } })
     // 1 + 0.5 hours count as 2.
     await startTimes(page).last().click()

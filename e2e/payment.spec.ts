@@ -237,7 +237,7 @@ test.describe('card payment', () => {
     await expect(page.getByTestId('sms-code')).toHaveValue('000000')
     await page.getByTestId('sms-cancel').click()
     await expect.poll(() => api.requests(CONFIRM).length).toBe(2)
-    expect(api.requests(CONFIRM)[1]!.query).toMatchObject({ smsCode: '' })
+    expect((await api.waitFor(CONFIRM, 2))[1]!.query).toMatchObject({ smsCode: '' })
     await idle(page)
     await expect(feedback(page, 'toast')).toHaveCount(0)
 
@@ -340,7 +340,7 @@ test.describe('repay', () => {
     await tap(page)
     await typeCode(page, '123456')
     await expect.poll(() => api.requests(CONFIRM).length).toBe(2)
-    expect(api.requests(CONFIRM)[1]!.query).toMatchObject({ payOrderId: '777' })
+    expect((await api.waitFor(CONFIRM, 2))[1]!.query).toMatchObject({ payOrderId: '777' })
   })
 })
 const LOGIN = '/estate/appUserLogin'

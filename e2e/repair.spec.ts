@@ -479,7 +479,7 @@ test.describe('paid repairs', () => {
       exchangePoint: 0,
       payFee: '180.50',
     })
-    expect(api.requests(ESTATE_PAY)[0]!.headers.authorization).toMatch(/^tk-1001-/)
+    expect((await api.waitFor(ESTATE_PAY))[0]!.headers.authorization).toMatch(/^tk-1001-/)
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
     await expect.poll(() => currentPath(page)).toBe(PRICES)
@@ -545,7 +545,7 @@ test.describe('paid repairs', () => {
     await page.getByTestId('sms-code').fill('123456')
     await page.getByTestId('sms-confirm').click()
     await expectToast(page, '支付成功')
-    expect(api.requests('/estate/estateBillUnionPay')[0]!.body).toEqual({ params: { accNo: '6225880212345678', smsCode: '123456', payOrderId: expect.any(Number) } })
+    expect((await api.waitFor('/estate/estateBillUnionPay'))[0]!.body).toEqual({ params: { accNo: '6225880212345678', smsCode: '123456', payOrderId: expect.any(Number) } })
     await expect.poll(() => currentPath(page)).toBe(FORM)
     await expect(top(page).getByTestId('description')).toHaveValue('水龙头坏了')
   })

@@ -143,7 +143,7 @@ test.describe('site cameras', () => {
     await expect(screen(page).getByTestId('ptz-pad')).toBeVisible()
     await expect(screen(page).getByTestId('ptz-pad')).toContainText('复位')
     expect(api.requests(CATALOGUE)).toHaveLength(1)
-    expect(api.requests(CATALOGUE)[0]!.headers.authorization).toBeUndefined()
+    expect((await api.waitFor(CATALOGUE))[0]!.headers.authorization).toBeUndefined()
   })
 
   test('an unknown token shows nothing: the stream is refused, no message', async ({ page, api }) => {

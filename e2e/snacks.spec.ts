@@ -59,7 +59,7 @@ test.describe('snack menu', () => {
     await expect(row(page, '示例商品').first().getByTestId('plus')).toBeDisabled()
     await held.release()
     await expect(row(page, '示例商品')).toHaveCount(0)
-    expect(api.requests(MENU_LIST)[0]!.query).toEqual({ page: '1', size: '50', productType: 'ktvSnack' })
+    expect((await api.waitFor(MENU_LIST))[0]!.query).toEqual({ page: '1', size: '50', productType: 'ktvSnack' })
     await expect(screen(page).getByTestId('product-row')).toHaveCount(2)
 
     await screen(page).getByTestId('checkout').click()
@@ -138,7 +138,7 @@ test.describe('snack menu', () => {
     await signedIn(page)
     await navigate(page, 'open', CINEMA_MENU, { shopcar: 'true', data: [POPCORN] })
     await expect.poll(() => api.requests(MENU_LIST).length).toBe(1)
-    expect(api.requests(MENU_LIST)[0]!.query).toEqual({ page: '1', size: '50', productType: 'cinemaSnack' })
+    expect((await api.waitFor(MENU_LIST))[0]!.query).toEqual({ page: '1', size: '50', productType: 'cinemaSnack' })
     await expect(row(page, '示例商品')).toHaveCount(9)
     expect(await bar(page)).toEqual(['0', '¥0'])
     await backKey(page)

@@ -92,7 +92,7 @@ test('first start: splash, then the form with the agreement dialog, whose links,
   await expectToast(page, '请同意用户协议与隐私政策', 'native-toast')
   await page.getByText('查看用户协议与隐私政策').click()
   await dialog(page).getByRole('button', { name: '不同意', exact: true }).click()
-  expect(await stored(page, 'treaty')).toBe('不同意')
+  await expect.poll(() => stored(page, 'treaty')).toBe('不同意')
   await feedback(page, 'native-toast').evaluateAll((els) => els.forEach((e) => e.remove()))
   await loginButton(page).click()
   await expectToast(page, '请同意用户协议与隐私政策', 'native-toast')

@@ -153,6 +153,20 @@ export default tseslint.config(
     },
   },
 
+  // Screen tests (docs/design.md, section 14): a request is read once the stand-in has it.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[computed=true] > CallExpression.object[callee.property.name='requests']",
+          message: 'The request may not have arrived yet: read it with await api.sent(path, n).',
+        },
+      ],
+    },
+  },
+
   // Access (docs/design.md, section 13), in the markup of every component and screen.
   {
     files: ['**/*.vue'],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signedIn, navigate, currentPath, store, stored, feedback, openSignedIn as openAt } from './fixtures'
+import { test, expect, signedIn, navigate, currentPath, stored, feedback, openSignedIn as openAt, storeHouse } from './fixtures'
 import { axeViolations } from './axe'
 
 /**
@@ -122,7 +122,7 @@ const PASS_ITEM = { id: 501, name: '陈静', phone: '13611112222', reason: '探�
 /** The fee bill of the demo house, its rules shown by "立即缴费". */
 async function feeRules(page: Page) {
   await signedIn(page)
-  await store(page, 'currentHouse', { code: 'H-0101', name: '1单元101', districtName: 'Corvessa一期', buildingName: '1号楼' })
+  await storeHouse(page, { code: 'H-0101', name: '1单元101', districtName: 'Corvessa一期', buildingName: '1号楼' })
   await navigate(page, 'open', FEE_BILL)
   await expect.poll(() => currentPath(page)).toBe(FEE_BILL)
   await page.getByTestId('pay-now').click()

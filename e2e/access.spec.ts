@@ -63,7 +63,7 @@ test.describe('the visitor list', () => {
     await expect(row(page, '未知访客').locator('.expired')).toHaveText('已失效')
     await expect(row(page, '小李').locator('.expired')).toHaveText('已失效')
     await expect(row(page, '老王').locator('.expired')).toHaveCount(0)
-    expect((await api.waitFor(LIST_CALL))[0]!.query).toEqual({ page: '1', size: '100', residentId: '1001' })
+    expect((await api.sent(LIST_CALL))!.query).toEqual({ page: '1', size: '100', residentId: '1001' })
 
     await row(page, '未知访客').locator('.visitor').click()
     await expect.poll(() => currentPath(page)).toBe(PASS)
@@ -281,7 +281,7 @@ test.describe('inviting a visitor', () => {
     expect(await currentPath(page)).toBe(ADD)
     await expect(screen(page).getByLabel('访客电话')).toHaveValue('12345')
     await expect(screen(page).getByTestId('visit-range')).toHaveText('2027-03-10 至 2027-03-10')
-    expect((api.requests(INVITE_CALL)[0]!.body as Loose).params.visitTime).toEqual({ start_time: '2027-03-10 00:00:00', end_time: '2027-03-10 23:59:59' })
+    expect(((await api.sent(INVITE_CALL)).body as Loose).params.visitTime).toEqual({ start_time: '2027-03-10 00:00:00', end_time: '2027-03-10 23:59:59' })
   })
 
   test('"添加" before the category has arrived waits for it; two quick taps send one invitation', async ({ page, api }) => {
@@ -307,7 +307,7 @@ test.describe('inviting a visitor', () => {
       await chooseRange(page, '2027-03-11', '2027-03-12')
       await screen(page).getByRole('button', { name: '添加' }).click()
       await nativeToast(page, '添加成功')
-      expect((api.requests(INVITE_CALL)[0]!.body as Loose).params.visitName).toBe(expected)
+      expect(((await api.sent(INVITE_CALL)).body as Loose).params.visitName).toBe(expected)
     })
   }
 })
@@ -334,7 +334,7 @@ test.describe('the visitor pass', () => {
       '开始时间2027-03-10 00:00:00',
       '失效时间2027-03-12 23:59:59',
     ])
-    expect((await api.waitFor(PASS_CODES_CALL))[0]!.query).toEqual({ visitorId: '501' })
+    expect((await api.sent(PASS_CODES_CALL))!.query).toEqual({ visitorId: '501' })
     const pass = accessState.passes.find((p) => p.id === 501)!
     await expect.poll(() => decodedQr(page, 'qrcode1')).toBe(`CVB|V501|${pass.endTime}`)
 
@@ -463,7 +463,7 @@ test.describe('the door stations', () => {
   test('listed from the JSON text; a tap hands the whole record to the intercom', async ({ page, api }) => {
     await signedIn(page, { path: MONITOR })
     await expect(screen(page).getByTestId('station')).toHaveText(['1号楼单元门口机', '小区南门'])
-    expect((await api.waitFor(STATIONS_CALL))[0]!.query).toEqual({ userId: '1001' })
+    expect((await api.sent(STATIONS_CALL))!.query).toEqual({ userId: '1001' })
     await screen(page).getByTestId('station').filter({ hasText: '小区南门' }).click()
     const call = (await page.evaluate(() => window.__platform.intercom as unknown as Loose[]))[0]!
     expect(call.kind).toBe('monitor')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, backKey, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, stored, type ApiControl } from './fixtures'
+import { test, expect, backKey, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, stored, type ApiControl, sentParams } from './fixtures'
 import { ledger } from '../server/ledger'
 import { screen, pickDay, pickColumn, dayWindow } from './screens'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
@@ -29,7 +29,6 @@ function taken(clubId: number, day: string, slot: string) {
 }
 
 type Sent = { params: Record<string, unknown> }
-const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as Sent).params
 const allParams = (api: ApiControl, path: string) => api.requests(path).map((r) => (r.body as Sent).params)
 const slots = (page: Page) => page.getByTestId('slot')
 const submit = (page: Page) => page.getByTestId('pay-submit')
@@ -44,7 +43,7 @@ test.describe('landings', () => {
   test("KTV: the indented description and the venue's pictures; the booking opens", async ({ page, api }) => {
     await signedIn(page, { path: KTV })
     await api.waitFor('/estate/getClubDescriptionListForApp')
-    expect((await api.waitFor('/estate/getClubDescriptionListForApp'))[0]!.query).toEqual({ type: 'ktv' })
+    expect((await api.sent('/estate/getClubDescriptionListForApp'))!.query).toEqual({ type: 'ktv' })
     const intro = page.getByTestId('intro')
     await expect(intro).toContainText('简介')
     await expect(intro.locator('p').first()).toHaveText('KTV会所音响一流，曲库每周更新。')
@@ -77,10 +76,10 @@ test.describe('KTV booking and payment', () => {
     taken(51, TODAY, '14:00-16:00')
     await signedIn(page, { path: KTV_ORDER })
     await expect(slots(page)).toHaveText(['12:00-15:00(约满)', '15:00-18:00(约满)', '19:00-22:00', '22:00-次日2:00'])
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: 'ktv' })
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ type: 'ktv', page: '1', size: '100' })
-    expect((await api.waitFor('/estate/getProductList'))[0]!.query).toEqual({ page: '1', size: '100', clubId: '51' })
-    expect((await api.waitFor(TAKEN))[0]!.body).toEqual({ params: { orderTime: TODAY, clubId: 51 } })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: 'ktv' })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ type: 'ktv', page: '1', size: '100' })
+    expect((await api.sent('/estate/getProductList'))!.query).toEqual({ page: '1', size: '100', clubId: '51' })
+    expect((await api.sent(TAKEN))!.body).toEqual({ params: { orderTime: TODAY, clubId: 51 } })
     await expect(page.getByTestId('room')).toHaveText('选择包间KTV小包 ↓')
     await expect(page.getByTestId('day')).toHaveText('2025-03-12 ↓')
     // The KTV's day count comes as the text "5": today and the five days after it.
@@ -109,9 +108,9 @@ test.describe('KTV booking and payment', () => {
     await expect(paySheet(page)).toContainText('微信')
 
     expect(api.requests('/estate/ktvOrder')).toHaveLength(1)
-    expect(params(api, '/estate/ktvOrder')).toEqual({ userId: '1001', orderTime: TODAY, timeSlot: '19:00-22:00', clubId: 51, remark: '生日聚会' })
+    expect(await sentParams(api, '/estate/ktvOrder')).toEqual({ userId: '1001', orderTime: TODAY, timeSlot: '19:00-22:00', clubId: 51, remark: '生日聚会' })
     const booking = ledger.bookings.find((b) => b.residentId === 1001 && b.time_slot === '19:00-22:00' && b.order_time === TODAY)!
-    expect(params(api, GENERATE)).toEqual({
+    expect(await sentParams(api, GENERATE)).toEqual({
       residentId: 1001,
       payType: 'wxpay',
       goods: '2101*1*ktvPackage',
@@ -204,10 +203,10 @@ test.describe('chess booking', () => {
   test('start times from the opening ranges; lead, closing time and conflict refusals; a card payment with its SMS code', async ({ page, api }) => {
     taken(61, '2025-03-13', '11:00-12:00')
     await signedIn(page, { path: CHESS_ORDER })
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '健身房' })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '健身房' })
     await expect(slots(page)).toHaveText(['9:00', '10:00', '11:00', ...['14', '15', '16', '17', '18', '19', '20', '21'].map((h) => h + ':00')])
-    expect((await api.waitFor('/estate/getServiceTimeslotByItem'))[0]!.query).toEqual({ clubId: '61', orderTime: TODAY })
-    expect((await api.waitFor(TAKEN))[0]!.body).toEqual({ id: '', version: '1.0', params: { clubId: 61, orderTime: TODAY } })
+    expect((await api.sent('/estate/getServiceTimeslotByItem'))!.query).toEqual({ clubId: '61', orderTime: TODAY })
+    expect((await api.sent(TAKEN))!.body).toEqual({ id: '', version: '1.0', params: { clubId: 61, orderTime: TODAY } })
     await expect(page.getByTestId('meal')).toHaveText('套餐选择1小时套餐 ↓')
     await expect(page.getByTestId('price')).toHaveText('￥ 35元')
     await expect(page.getByTestId('note')).toHaveText('单人场')
@@ -237,12 +236,12 @@ test.describe('chess booking', () => {
     await submit(page).click()
     await expect(page.getByTestId('sms-prompt')).toBeVisible()
     const booking = ledger.bookings.find((b) => b.residentId === 1001 && b.order_time === '2025-03-13')!
-    expect(params(api, '/estate/chessOrder')).toEqual({ userId: '1001', orderTime: '2025-03-13', timeSlot: '14:00-16:00', clubId: 61, remark: '' })
-    expect(params(api, '/estate/pay/consumeSMS')).toMatchObject({ payType: 'unionPay', reserveId: booking.id, goods: '2301*1*chessPackage', payFee: '60.00', accNo: '6225880212345678', phone: '13800001234', openType: 'o2o' })
+    expect(await sentParams(api, '/estate/chessOrder')).toEqual({ userId: '1001', orderTime: '2025-03-13', timeSlot: '14:00-16:00', clubId: 61, remark: '' })
+    expect(await sentParams(api, '/estate/pay/consumeSMS')).toMatchObject({ payType: 'unionPay', reserveId: booking.id, goods: '2301*1*chessPackage', payFee: '60.00', accNo: '6225880212345678', phone: '13800001234', openType: 'o2o' })
     await page.getByTestId('sms-code').fill('123456')
     await page.getByTestId('sms-confirm').click()
     await expectToast(page, '支付成功')
-    expect((await api.waitFor('/estate/pay/unionPay'))[0]!.query).toMatchObject({ accNo: '6225880212345678', smsCode: '123456' })
+    expect((await api.sent('/estate/pay/unionPay'))!.query).toMatchObject({ accNo: '6225880212345678', smsCode: '123456' })
     await expect.poll(() => booking.pay_order_id).toBeDefined()
     expect(await currentPath(page)).toBe(CHESS_SUBMIT)
   })
@@ -315,7 +314,7 @@ test.describe('room submit', () => {
     await submit(page).click()
     await expect(paySheet(page)).toHaveCount(1)
     expect(api.requests('/estate/ktvOrder')).toHaveLength(1)
-    expect(allParams(api, GENERATE).map((p) => p.reserveId)).toEqual([expect.any(Number), params(api, GENERATE).reserveId])
+    expect(allParams(api, GENERATE).map((p) => p.reserveId)).toEqual([expect.any(Number), (await sentParams(api, GENERATE)).reserveId])
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
   })
@@ -365,7 +364,7 @@ test.describe('room submit', () => {
     await expect(page.getByTestId('goods-amount')).toHaveText('￥200')
     await submit(page).click()
     await expect(paySheet(page)).toBeVisible()
-    expect(params(api, '/estate/cinemaOrder')).toEqual({ userId: '1001', orderTime: TODAY, timeSlot: '14:00-16:30', clubId: 71, num: '4', filmName: '星际穿越', remark: '' })
+    expect(await sentParams(api, '/estate/cinemaOrder')).toEqual({ userId: '1001', orderTime: TODAY, timeSlot: '14:00-16:30', clubId: 71, num: '4', filmName: '星际穿越', remark: '' })
   })
 })
 

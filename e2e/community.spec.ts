@@ -42,7 +42,7 @@ test.describe('community tab and flea market', () => {
     await expect(rows(page)).toHaveCount(4)
     const banners = () => bodies(api, ADVERTS).filter((b) => b.params.type === 8)
     expect(banners()).toEqual([{ params: { type: 8, menuType: 2 } }])
-    expect((await api.waitFor(GOODS))[0]!.query).toEqual({})
+    expect((await api.sent(GOODS))!.query).toEqual({})
     await expect(rows(page).first().getByTestId('goods-price')).toHaveText('￥12')
     await expect(rows(page).first()).toContainText('2020-05-21 10:30:00')
     await expect(top(page).getByTestId('banner-dots').locator('.dot')).toHaveCount(2)
@@ -81,7 +81,7 @@ test.describe('community tab and flea market', () => {
     await expect(top(page).getByTestId('goods-description').locator('script, [onclick], [onerror], a[href^="javascript"]')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
     await expect(top(page).getByTestId('goods-price')).toHaveText('¥ 45.5')
-    expect((await api.waitFor('/estate/getStatementList'))[0]!.query).toEqual({ page: '1', size: '50' })
+    expect((await api.sent('/estate/getStatementList'))!.query).toEqual({ page: '1', size: '50' })
     await expect(page.locator('ion-buttons').last().getByRole('button', { name: '编辑' })).toHaveCount(0)
 
     await top(page).getByTestId('apply').click()

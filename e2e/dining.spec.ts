@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
-import { axeViolations, settled } from './axe'
+import { axeViolations } from './axe'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 
@@ -492,40 +492,30 @@ test.describe('community pages', () => {
   })
 })
 
-/** The screen has stopped moving: no slide-in or fade is running (endless spinners aside). */
-
-test('every dining screen passes axe (WCAG 2.1 A and AA)', async ({ page }) => {
-  // Thirteen screens, each opened, settled and analysed.
-  test.setTimeout(120_000)
-  await signedIn(page)
-  const screens: [string, Record<string, unknown>?][] = [
-    [CANTEEN],
-    [KITCHEN],
-    [FEAST, { item: HUPAN }],
-    [SET_MENU, { item: SET_MENU_1101 }],
-    [RESTAURANT, { item: ZELBRIN }],
-    [TEA],
-    [GIFT, { index: 2 }],
-    [README],
-    [COFFEE, { clubId: 33 }],
-    [EVENTS],
-    [SUPERMARKET],
-    [CLUB],
-    [BUSINESS],
-  ]
-  for (const [path, args] of screens) {
-    await navigate(page, 'open', path, args)
-    await expect.poll(() => currentPath(page)).toBe(path)
+/** Every dining screen passes axe (WCAG 2.1 A and AA), one test each; the gift screen with its chooser open. */
+const AXE_SCREENS: [string, Record<string, unknown>?][] = [
+  [CANTEEN],
+  [KITCHEN],
+  [FEAST, { item: HUPAN }],
+  [SET_MENU, { item: SET_MENU_1101 }],
+  [RESTAURANT, { item: ZELBRIN }],
+  [TEA],
+  [GIFT, { index: 2 }],
+  [README],
+  [COFFEE, { clubId: 33 }],
+  [EVENTS],
+  [SUPERMARKET],
+  [CLUB],
+  [BUSINESS],
+]
+for (const [path, args] of AXE_SCREENS) {
+  test(`axe: ${path}`, async ({ page }) => {
+    await openAt(page, path, args)
     await expect(screen(page).locator('[data-list-state=loading]')).toHaveCount(0)
-    await settled(page)
     if (path === GIFT) {
       await screen(page).getByTestId('selection').click()
       await expect(page.getByTestId('gift-chooser')).toBeVisible()
-      await settled(page)
     }
-    expect(await axeViolations(page), path).toEqual([])
-    if (path === GIFT) await page.getByTestId('chooser-close').click()
-    await backKey(page)
-    await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
-  }
-})
+    expect(await axeViolations(page)).toEqual([])
+  })
+}

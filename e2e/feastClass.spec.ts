@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, backKey, currentPath, expectToast, modalBox, modalButton, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { test, expect, backKey, currentPath, expectToast, modalBox, modalButton, navigate, type ApiControl, openSignedIn as openAt, sentParams } from './fixtures'
 import { axeViolations } from './axe'
 import { ledger } from '../server/ledger'
 import { countReplies, holdFirst, repliesRead, replyHandled } from './replies'
@@ -28,7 +28,6 @@ const MENU = { id: 21, product_name: '家宴套餐', product_price: 158, product
 
 type Sent = { params: Record<string, unknown> }
 const bodies = (api: ApiControl, path: string) => api.requests(path).map((r) => r.body as Sent)
-const params = (api: ApiControl, path: string, i = 0) => bodies(api, path)[i]!.params
 const slots = (page: Page) => screen(page).getByTestId('slot')
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
@@ -61,10 +60,10 @@ test.describe('feast booking', () => {
     booked('feast', 91, TOMORROW, '18:00-21:00')
     await openAt(page, FEAST_ORDER, { item: MENU })
     await expect(slots(page)).toHaveText(['11:30-14:00', '11:00-13:30', '17:30-20:30', '18:00-21:00(约满)'])
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ subType: 'feastSeat', page: '1', size: '100' })
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '健身房' })
-    expect((await api.waitFor(SLOTS))[0]!.query).toEqual({ clubId: '91', orderTime: TOMORROW })
-    expect((await api.waitFor(TAKEN))[0]!.body).toEqual({ id: '', version: '1.0', params: { clubId: 91, orderTime: TOMORROW } })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ subType: 'feastSeat', page: '1', size: '100' })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '健身房' })
+    expect((await api.sent(SLOTS))!.query).toEqual({ clubId: '91', orderTime: TOMORROW })
+    expect((await api.sent(TAKEN))!.body).toEqual({ id: '', version: '1.0', params: { clubId: 91, orderTime: TOMORROW } })
     await expect(screen(page).getByTestId('room')).toHaveText('选择包间牡丹厅 ↓')
     await expect(screen(page).getByTestId('menu-name')).toHaveText('家宴套餐')
     await expect(screen(page).getByTestId('day')).toHaveText(`${TOMORROW} ↓`)
@@ -104,7 +103,7 @@ test.describe('feast booking', () => {
     expect(bodies(api, CREATE)).toEqual([{ params: { userId: '1001', orderTime: TOMORROW, num: '四位', timeSlot: '11:00-13:30', clubId: 91, remark: '' } }])
     const booking = ledger.bookings.find((b) => b.residentId === 1001 && b.type === 'feast' && b.order_time === TOMORROW)!
     expect(booking).toMatchObject({ sub_type: 'feastSeat', club_id: 91, num: '四位', time_slot: '11:00-13:30' })
-    expect(params(api, '/estate/pay/consumeSMS')).toMatchObject({ payType: 'unionPay', reserveId: booking.id, goods: '21*6*feast', payFee: '948.00', accNo: '6225880212345678', openType: 'o2o' })
+    expect(await sentParams(api, '/estate/pay/consumeSMS')).toMatchObject({ payType: 'unionPay', reserveId: booking.id, goods: '21*6*feast', payFee: '948.00', accNo: '6225880212345678', openType: 'o2o' })
     await page.getByTestId('sms-code').fill('123456')
     await page.getByTestId('sms-confirm').click()
     await expectToast(page, '支付成功')
@@ -182,13 +181,13 @@ test.describe('feast checkout', () => {
     await expect(paySheet(page)).toHaveCount(1)
     expect(api.requests(CREATE)).toHaveLength(2)
     expect(api.requests(GENERATE)).toHaveLength(1)
-    expect(params(api, GENERATE)).toMatchObject({ payType: 'alipay', goods: '21*6*feast', payFee: '948.00', shopcar: false })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ payType: 'alipay', goods: '21*6*feast', payFee: '948.00', shopcar: false })
     await paySheet(page).getByRole('button', { name: '失败' }).click()
     await idle(page)
     await submit(page).click()
     await expect(paySheet(page)).toHaveCount(1)
     expect(api.requests(CREATE)).toHaveLength(2)
-    expect(params(api, GENERATE, 1).reserveId).toBe(params(api, GENERATE, 0).reserveId)
+    expect((await sentParams(api, GENERATE, 1)).reserveId).toBe((await sentParams(api, GENERATE, 0)).reserveId)
     expect(ledger.bookings.filter((b) => b.type === 'feast' && b.residentId === 1001 && b.order_time === TOMORROW)).toHaveLength(1)
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
@@ -208,7 +207,7 @@ test.describe('feast checkout', () => {
     await expect(modalBox(page)).toContainText('确认兑换？')
     await modalButton(page, '确定')
     await expectToast(page, '兑换成功!', 'toast-success')
-    expect(params(api, GENERATE)).toMatchObject({ residentId: 1001, payType: 'pointPay', goods: '21*6*feast' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ residentId: 1001, payType: 'pointPay', goods: '21*6*feast' })
   })
 })
 
@@ -216,7 +215,7 @@ test.describe('tea table booking', () => {
   test('the month window, the first slot chosen; the people checks; the replies', async ({ page, api }) => {
     await openAt(page, TEA_ORDER)
     await expect(screen(page).getByTestId('tea-slot')).toHaveText('预约时间段9:00-12:00')
-    expect((await api.waitFor(SLOTS))[0]!.query).toEqual({ item: '茶室', orderTime: TOMORROW })
+    expect((await api.sent(SLOTS))!.query).toEqual({ item: '茶室', orderTime: TOMORROW })
     await expect(screen(page).getByTestId('day')).toHaveText(`${TOMORROW} ↓`)
     expect(await dayWindow(page)).toEqual([TOMORROW, '2025-04-13'])
     const people = screen(page).getByTestId('people')
@@ -264,7 +263,7 @@ test.describe('tea table booking', () => {
     await screen(page).getByTestId('people').fill('3')
     await screen(page).getByTestId('confirm').click()
     await expectToast(page, '请选择预约时间段')
-    expect(params(api, TEA_CREATE)).toEqual({ userId: '1001', orderTime: '2025-03-14', item: '茶室', num: '3' })
+    expect(await sentParams(api, TEA_CREATE)).toEqual({ userId: '1001', orderTime: '2025-03-14', item: '茶室', num: '3' })
 
     // Just after midnight the 13th is over: nothing is sent and the window starts again from tomorrow.
     await pickDay(page, 3, 13)
@@ -282,13 +281,13 @@ test.describe('after-school class', () => {
     booked('classRoom', 95, TOMORROW, '17:00~18:20', 10)
     await openAt(page, CLASS)
     await expect(slots(page)).toHaveText(['15:30-16:30', '16:30-18:00', '17:00~18:20(约满)'])
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '四点半课堂' })
-    expect((await api.waitFor('/estate/getClubDescriptionListForApp'))[0]!.query).toEqual({ type: 'classRoom' })
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ subType: 'classRoomCourse', page: '1', size: '100' })
-    expect((await api.waitFor(SLOTS))[0]!.query).toEqual({ clubId: '95', orderTime: TOMORROW })
-    expect((await api.waitFor(FULL))[0]!.body).toEqual({ id: '', version: '1.0', params: { clubId: 95, orderTime: TOMORROW } })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '四点半课堂' })
+    expect((await api.sent('/estate/getClubDescriptionListForApp'))!.query).toEqual({ type: 'classRoom' })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ subType: 'classRoomCourse', page: '1', size: '100' })
+    expect((await api.sent(SLOTS))!.query).toEqual({ clubId: '95', orderTime: TOMORROW })
+    expect((await api.sent(FULL))!.body).toEqual({ id: '', version: '1.0', params: { clubId: 95, orderTime: TOMORROW } })
     await api.waitFor('/estate/getProductList')
-    expect((await api.waitFor('/estate/getProductList'))[0]!.query).toEqual({ page: '1', size: '100', productType: 'classRoom', clubId: '95' })
+    expect((await api.sent('/estate/getProductList'))!.query).toEqual({ page: '1', size: '100', productType: 'classRoom', clubId: '95' })
     await expect(screen(page).getByTestId('class-group')).toHaveText('一年级')
     await expect(screen(page).getByTestId('course')).toHaveText('课程少儿美术')
     await expect(screen(page).getByTestId('amount')).toHaveText('¥0')
@@ -328,7 +327,7 @@ test.describe('after-school class', () => {
     expect(api.requests(GENERATE)).toHaveLength(1)
     const booking = ledger.bookings.find((b) => b.type === 'classRoom' && b.residentId === 1001 && b.order_time === TOMORROW)!
     expect(booking).toMatchObject({ person_name: '周小宇', num: 3, user_name: expect.any(String), phone: expect.any(String) })
-    expect(params(api, GENERATE)).toMatchObject({ goods: '3101*3*classRoom', payFee: '180.00', reserveId: booking.id, remark: '四点接' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '3101*3*classRoom', payFee: '180.00', reserveId: booking.id, remark: '四点接' })
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
 
@@ -404,23 +403,19 @@ test.describe('after-school class', () => {
   })
 })
 
-test('every screen of the feast, tea and class bookings passes axe', async ({ page }) => {
-  test.setTimeout(60_000)
-  await signedIn(page)
-  const screens: [string, Record<string, unknown> | undefined][] = [
-    [FEAST_ORDER, { item: MENU }],
-    [FEAST_SUBMIT, feastHandoff()],
-    [TEA_ORDER, undefined],
-    [CLASS, undefined],
-    [CLASS_SUBMIT, { shopcar: false, detail: `${TOMORROW}(16:30-18:00)`, name: '乐乐 (男)', orderParams: { userId: '1001' }, data: [{ id: 3101, product_name: '课', product_price: 60, product_type: 'classRoom', img_url: null, shopCount: 3 }] }],
-    [PASS, { info: [{ title: '课程', titleText: '少儿美术' }] }],
-  ]
-  for (const [path, args] of screens) {
-    await navigate(page, 'open', path, args)
-    await expect.poll(() => currentPath(page)).toBe(path)
+/** Every screen of the feast, tea and class bookings passes axe, one test each. */
+const AXE_SCREENS: [string, Record<string, unknown> | undefined][] = [
+  [FEAST_ORDER, { item: MENU }],
+  [FEAST_SUBMIT, feastHandoff()],
+  [TEA_ORDER, undefined],
+  [CLASS, undefined],
+  [CLASS_SUBMIT, { shopcar: false, detail: `${TOMORROW}(16:30-18:00)`, name: '乐乐 (男)', orderParams: { userId: '1001' }, data: [{ id: 3101, product_name: '课', product_price: 60, product_type: 'classRoom', img_url: null, shopCount: 3 }] }],
+  [PASS, { info: [{ title: '课程', titleText: '少儿美术' }] }],
+]
+for (const [path, args] of AXE_SCREENS) {
+  test(`axe: ${path}`, async ({ page }) => {
+    await openAt(page, path, args)
     // (The scan waits for the page and its carousel to settle.)
-    expect(await axeViolations(page), path).toEqual([])
-    await backKey(page)
-    await expect.poll(() => currentPath(page)).toBe('/pages/index/index')
-  }
-})
+    expect(await axeViolations(page)).toEqual([])
+  })
+}

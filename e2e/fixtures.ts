@@ -15,6 +15,8 @@ export interface ApiControl {
   requests(path: string): LoggedRequest[]
   /** Waits until the server has received `count` requests on `path`. */
   waitFor(path: string, count?: number): Promise<LoggedRequest[]>
+  /** The `i`-th request the server received on `path`, once it has it. */
+  sent(path: string, i?: number): Promise<LoggedRequest>
 }
 
 export const test = base.extend<{ api: ApiControl; settings: Record<string, string> }, { servers: RunningServers }>({
@@ -40,6 +42,10 @@ export const test = base.extend<{ api: ApiControl; settings: Record<string, stri
         await expect.poll(() => requestLog.filter((r) => r.path === path).length).toBeGreaterThanOrEqual(count)
         return requestLog.filter((r) => r.path === path)
       },
+      async sent(path, i = 0) {
+        await expect.poll(() => requestLog.filter((r) => r.path === path).length).toBeGreaterThan(i)
+        return requestLog.filter((r) => r.path === path)[i]!
+      },
     })
   },
   page: async ({ page, servers, api, settings }, use) => {
@@ -55,6 +61,11 @@ export const test = base.extend<{ api: ApiControl; settings: Record<string, stri
 })
 
 export { expect }
+
+/** The `params` of the body of the `i`-th request on `path`, once the server has it. */
+export async function sentParams(api: ApiControl, path: string, i = 0): Promise<Record<string, unknown>> {
+  return ((await api.sent(path, i)).body as { params: Record<string, unknown> }).params
+}
 
 /** A feedback element by kind: toast, toast-success, native-toast, modal, loading, action-sheet. */
 export function feedback(page: Page, kind: string): Locator {
@@ -80,6 +91,15 @@ export function stored<T = unknown>(page: Page, key: string): Promise<T | undefi
     const raw = localStorage.getItem('corvessa:' + k)
     return raw === null ? undefined : JSON.parse(raw)
   }, key)
+}
+
+/**
+ * Makes `house` (or none) the current house of a resident signed in at the home tab. It first
+ * waits for the home tab to store the house it loads, which would otherwise overwrite this one.
+ */
+export async function storeHouse(page: Page, house: unknown): Promise<void> {
+  await expect.poll(() => stored(page, 'currentHouse')).toBeTruthy()
+  await store(page, 'currentHouse', house)
 }
 
 /** Writes a value into the app's key-value store. */

@@ -44,16 +44,16 @@ test.describe('field booking', () => {
     await openWith(page, FIELDS)
     const fields = page.getByTestId('field')
     await expect(fields).toHaveText(['羽毛球场', '篮球场'])
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '50', subType: 'field' })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ page: '1', size: '50', subType: 'field' })
     await expect(fields.first().locator('img')).toHaveAttribute('src', /shuttlecock\.svg$/)
     await fields.first().click()
     await expect.poll(() => currentPath(page)).toBe(FIELD_ORDER)
     expect(new URL(page.url()).searchParams.get('title')).toBe('羽毛球场')
 
     await expect(slots(page)).toHaveText(['9:00-10:00', '10:00-11:00(约满)', '14:00-15:00', '15:00-16:00', '16:00-17:00', '19:00-20:00'])
-    expect((await api.waitFor(SLOTS))[0]!.query).toEqual({ item: '羽毛球场', orderTime: TOMORROW })
+    expect((await api.sent(SLOTS))!.query).toEqual({ item: '羽毛球场', orderTime: TOMORROW })
     expect(bodies(api, FULL)).toEqual([{ id: '', version: '1.0', params: { item: '羽毛球场', orderTime: TOMORROW } }])
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '健身房' })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '健身房' })
     await expect(page.getByTestId('day')).toHaveText(`${TOMORROW} ↓`)
     expect(await dayWindow(page)).toEqual([TOMORROW, '2025-03-15'])
 
@@ -82,13 +82,13 @@ test.describe('field booking', () => {
     await confirm(page).click()
     await expectToast(page, '预约成功', 'toast-success')
     expect(bodies(api, '/estate/placeOrder')).toEqual([{ params: { userId: '1001', orderTime: TOMORROW, timeSlot: '9:00-10:00', item: '羽毛球场', num: '2' } }])
-    expect((await api.waitFor('/estate/placeOrder'))[0]!.headers['content-type']).toContain('application/json')
+    expect((await api.sent('/estate/placeOrder'))!.headers['content-type']).toContain('application/json')
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
     expect(new URL(page.url()).search).toBe('?type=gymRoom')
     const mine = ledger.bookings.find((b) => b.residentId === 1001 && b.type === 'gymRoom' && b.order_time === TOMORROW)
     expect(mine).toMatchObject({ sub_type: 'field', name: '羽毛球场', num: 2, time_slot: '9:00-10:00', order_status: 'order' })
     await api.waitFor(SLOTS, 2)
-    expect((await api.waitFor(SLOTS, 2))[1]!.query).toEqual({ item: '羽毛球场', orderTime: TOMORROW })
+    expect((await api.sent(SLOTS, 1))!.query).toEqual({ item: '羽毛球场', orderTime: TOMORROW })
 
     // Underneath, the grid reloaded: the booked slot is still chosen and now full.
     await navigate(page, 'back')
@@ -168,8 +168,8 @@ test.describe('group class', () => {
     await expect(page.locator('ion-title', { hasText: '团课预约' })).toBeVisible()
     await expect(page.getByTestId('course')).toHaveText('课程选择动感单车 ↓')
     await expect(slots(page)).toHaveText(['9:00-10:00', '10:30-11:30(约满)', '10:00-11:00', '19:00-20:00'])
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '50', type: 'gymRoom', subType: 'course' })
-    expect((await api.waitFor(SLOTS))[0]!.query).toEqual({ item: '动感单车', orderTime: TOMORROW })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ page: '1', size: '50', type: 'gymRoom', subType: 'course' })
+    expect((await api.sent(SLOTS))!.query).toEqual({ item: '动感单车', orderTime: TOMORROW })
     await expect(page.getByTestId('coaches')).toHaveCount(0)
 
     await confirm(page).click()
@@ -201,7 +201,7 @@ test.describe('private coach', () => {
     await expect(page.getByTestId('course')).toHaveText('课程选择增肌训练 ↓')
     await expect(page.getByTestId('coach')).toHaveText(['李教练', '赵教练'])
     await expect(slots(page)).toHaveText(['9:00-10:00', '10:00-11:00', '14:00-15:00', '15:00-16:00'])
-    expect((await api.waitFor('/estate/getCoachCourseList'))[0]!.query).toEqual({ orderTime: TOMORROW, page: '1', size: '100' })
+    expect((await api.sent('/estate/getCoachCourseList'))!.query).toEqual({ orderTime: TOMORROW, page: '1', size: '100' })
 
     // A slot without a coach stops at the coach.
     await slots(page).first().click()

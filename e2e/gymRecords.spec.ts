@@ -42,7 +42,7 @@ test.describe('gym bookings', () => {
     await expect(cycling.getByRole('button')).toHaveText(['上课'])
     await expect(booking(page, '动感单车', '已取消')).toHaveCount(1)
     await expect(booking(page, '动感单车', '已预约')).toHaveCount(0)
-    expect((await api.waitFor('/estate/getOrderList'))[0]!.query).toEqual({ page: '1', size: '100', dev: 'app', monthDate: '2025-05', userId: '1001', type: 'gymRoom' })
+    expect((await api.sent('/estate/getOrderList'))!.query).toEqual({ page: '1', size: '100', dev: 'app', monthDate: '2025-05', userId: '1001', type: 'gymRoom' })
     expect(api.requests('/estate/pay/getPayOrderList')).toHaveLength(0)
 
     await coach.getByRole('button', { name: '取消/退款' }).click()
@@ -134,7 +134,7 @@ test.describe('gym bookings', () => {
     await expect(modalBox(page)).toContainText('是否确认收件？')
     await modalButton(page, '确定')
     await expectToast(page, '订单状态已变更')
-    expect((await api.waitFor('/estate/finishOrder'))[0]!.body).toEqual({ params: { id: 303 } })
+    expect((await api.sent('/estate/finishOrder'))!.body).toEqual({ params: { id: 303 } })
   })
 })
 
@@ -150,7 +150,7 @@ test.describe('gym pay orders', () => {
     await expect(screen(page).locator('.bill-row')).toHaveCount(0)
     await held.release()
     await expect(payRow(page, '-98')).toContainText('健身消费')
-    expect((await api.waitFor('/estate/pay/getPayOrderList'))[0]!.query).toEqual({ page: '1', size: '50', payMonth: '2025-05', residentId: '1001', orderType: 'gymRoom' })
+    expect((await api.sent('/estate/pay/getPayOrderList'))!.query).toEqual({ page: '1', size: '50', payMonth: '2025-05', residentId: '1001', orderType: 'gymRoom' })
     await expect(payRow(page, '-98')).toContainText('2025-05-12 10:00:00')
     await expect(payRow(page, '-98').locator('.amount')).toHaveCSS('color', 'rgb(199, 41, 31)')
     const buttons = (amount: string) => payRow(page, amount).getByRole('button')
@@ -210,7 +210,7 @@ test.describe('gym pay orders', () => {
     const before = await repliesRead(page)
     await screen(page).getByRole('button', { name: '查询' }).click()
     await replyHandled(page, before)
-    expect((await api.waitFor('/estate/getOrderList', 2))[1]!.query.monthDate).toBe('2025-04')
+    expect((await api.sent('/estate/getOrderList', 1))!.query.monthDate).toBe('2025-04')
     await expect(booking(page, '王教练')).toBeVisible()
     await expect(booking(page, '王教练', '已预约')).toBeVisible()
     // "No bookings" is no network failure: the page without rows reads empty, and no message shows.
@@ -220,7 +220,7 @@ test.describe('gym pay orders', () => {
     // The pay-order tab asks for the month chosen; its month without orders shows the empty state.
     await payTab(page).click()
     await expect(screen(page).locator('[data-list-state=empty]').filter({ visible: true })).toHaveText('暂无数据')
-    expect((await api.waitFor('/estate/pay/getPayOrderList'))[0]!.query.payMonth).toBe('2025-04')
+    expect((await api.sent('/estate/pay/getPayOrderList'))!.query.payMonth).toBe('2025-04')
     await pickMonth(page, '2025', '05')
     await screen(page).getByRole('button', { name: '查询' }).click()
     await expect(payRow(page, '-98')).toBeVisible()

@@ -42,8 +42,8 @@ test.describe('home tab', () => {
     const adverts = await api.waitFor(ADVERTS, 2)
     expect(adverts.map((r) => r.body)).toEqual(expect.arrayContaining([{ params: { type: 5, menuType: 1 } }, { params: { type: 6, menuType: 2 } }]))
     expect(adverts.every((r) => r.headers.authorization === token)).toBe(true)
-    expect((await api.waitFor(HOUSE_LIST))[0]!.query).toEqual({ userId: '1001' })
-    const weather = api.requests(WEATHER)[0]!
+    expect((await api.sent(HOUSE_LIST))!.query).toEqual({ userId: '1001' })
+    const weather = await api.sent(WEATHER)
     expect(weather.query).toEqual({ id: '上海' })
     expect(weather.headers.authorization).toBeUndefined()
     const [sw] = await api.waitFor(SWITCH)
@@ -117,7 +117,7 @@ test.describe('home tab', () => {
     await signInAgain(page)
     await expect(page.getByTestId('house-line')).toHaveText('3单元1203')
     await expect.poll(() => api.requests(SWITCH).length).toBe(3)
-    expect((api.requests(SWITCH)[2]!.body as Loose).params.houseCode).toBe(HOUSES.third)
+    expect(((await api.sent(SWITCH, 2)).body as Loose).params.houseCode).toBe(HOUSES.third)
   })
 
   for (const [stored, house, name] of [['7', HOUSES.first, '1单元101'], ['1.5', HOUSES.first, '1单元101'], ['1', HOUSES.second, '2单元502']] as const) {
@@ -137,7 +137,7 @@ test.describe('home tab', () => {
     api.next({ path: SWITCH, body: { code: 1, msg: '设置失败' } })
     await signedIn(page, { user: 'nohouse' })
     await expectToast(page, '设置房屋失败', 'native-toast')
-    expect((api.requests(SWITCH)[0]!.body as Loose).params).toEqual({ houseCode: '' })
+    expect(((await api.sent(SWITCH)).body as Loose).params).toEqual({ houseCode: '' })
     await expect(page.getByTestId('house-line')).toHaveText('Corvessa')
     expect(await stored(page, 'currentHouse')).toEqual({ code: 'OLD', name: '旧房屋' })
   })

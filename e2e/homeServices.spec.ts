@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { test, expect, expectToast, feedback, modalBox, modalButton, currentPath, navigate, signedIn, type ApiControl, openSignedIn as openAt, sentParams } from './fixtures'
 import { axeViolations, settled } from './axe'
 import { ledger } from '../server/ledger'
 import { community } from '../server/areas/community'
@@ -32,7 +32,6 @@ const BUS = { id: 3201, typeName: '社区班车·市中心', product_name: '社�
 
 type Sent = { id?: string; version?: string; params: Record<string, unknown> }
 const bodies = (api: ApiControl, path: string) => api.requests(path).map((r) => r.body as Sent)
-const params = (api: ApiControl, path: string, i = 0) => bodies(api, path)[i]!.params
 const submit = (page: Page) => page.getByTestId('pay-submit')
 const paySheet = (page: Page) => page.getByTestId('pay-sheet')
 const title = (page: Page) => page.locator('ion-title').last()
@@ -75,11 +74,11 @@ test.describe('home services and the car-rental hub', () => {
     await openAt(page, HUB)
     const categories = top(page).getByTestId('category')
     await expect(categories).toHaveCount(3)
-    expect((await api.waitFor('/estate/getCarRentalCategoryList'))[0]!.query).toEqual({ page: '1', size: '50' })
+    expect((await api.sent('/estate/getCarRentalCategoryList'))!.query).toEqual({ page: '1', size: '50' })
     await categories.first().click()
     await expect.poll(() => currentPath(page)).toBe(KINDS)
     await expect(title(page)).toHaveText('租车服务')
-    expect((await api.waitFor('/estate/getCarRentalTypeAndProductList'))[0]!.query).toEqual({ page: '1', size: '50', club: 'carRent' })
+    expect((await api.sent('/estate/getCarRentalTypeAndProductList'))!.query).toEqual({ page: '1', size: '50', club: 'carRent' })
     const kinds = top(page).getByTestId('car-kind')
     await expect(kinds.getByTestId('row-price')).toHaveText(['￥199起', '￥399起', '￥30起', '￥0起'])
 
@@ -140,13 +139,13 @@ test.describe('car rental', () => {
     await pickDay(page, 12, 23, 'end-date')
     await pickColumn(page, 'end-time', '23:30:00')
     await expect(top(page).getByTestId('pay-total')).toHaveText('￥597.00')
-    expect(params(api, '/estate/getCarDayRentPrice', 2)).toMatchObject({ startTime: '2026-12-21 00:00:00', endTime: '2026-12-23 23:30:00' })
+    expect(await sentParams(api, '/estate/getCarDayRentPrice', 2)).toMatchObject({ startTime: '2026-12-21 00:00:00', endTime: '2026-12-23 23:30:00' })
     await top(page).getByTestId('remark').fill('需要儿童座椅')
     await expect(top(page).getByTestId('remark')).toHaveAttribute('placeholder', '只可在Corvessa取、还车')
     await submit(page).dblclick()
     await expect(paySheet(page)).toBeVisible()
     expect(bodies(api, '/estate/carRentOrder')).toEqual([{ params: { userId: '1001', startTime: '2026-12-21 00:00:00', endTime: '2026-12-23 23:30:00', clubId: 81, remark: '需要儿童座椅' } }])
-    expect(params(api, GENERATE)).toMatchObject({ goods: '3101*3*carRent', payFee: '597.00', remark: '需要儿童座椅', shopcar: false })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '3101*3*carRent', payFee: '597.00', remark: '需要儿童座椅', shopcar: false })
     await payInSheet(page)
 
     await submit(page).click()
@@ -169,8 +168,8 @@ test.describe('car rental', () => {
     await expect(top(page).getByTestId('end-date')).toHaveText('2026-12-23')
     await expect(top(page).getByTestId('pay-total')).toHaveText('￥350.00')
     await expect(submit(page)).toBeEnabled()
-    expect(params(api, '/estate/getCarRentPackagePrice')).toEqual({ clubId: 81 })
-    expect(params(api, '/estate/countCarRentPackagePrice')).toEqual({ startTime: '2026-12-21 00:00:00', productId: 3301 })
+    expect(await sentParams(api, '/estate/getCarRentPackagePrice')).toEqual({ clubId: 81 })
+    expect(await sentParams(api, '/estate/countCarRentPackagePrice')).toEqual({ startTime: '2026-12-21 00:00:00', productId: 3301 })
 
     // Back to the day and to the package again: each name once; the day mode asks its price again.
     await top(page).getByTestId('mode-日租').check()
@@ -186,8 +185,8 @@ test.describe('car rental', () => {
     await page.getByTestId('pay-method-wxpay').click()
     await submit(page).click()
     await expect(paySheet(page)).toBeVisible()
-    expect(params(api, '/estate/carRentOrder')).toEqual({ userId: '1001', startTime: '2026-12-21 00:00:00', endTime: '2026-12-28 00:00:00', clubId: 81, remark: '' })
-    expect(params(api, GENERATE)).toMatchObject({ goods: '3302*1*carRentPackage', payFee: '1099.00', payType: 'wxpay' })
+    expect(await sentParams(api, '/estate/carRentOrder')).toEqual({ userId: '1001', startTime: '2026-12-21 00:00:00', endTime: '2026-12-28 00:00:00', clubId: 81, remark: '' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '3302*1*carRentPackage', payFee: '1099.00', payType: 'wxpay' })
   })
 
   test('a day price that comes after a newer choice is dropped', async ({ page, api }) => {
@@ -202,14 +201,14 @@ test.describe('car rental', () => {
     await first.answer({ code: 0, msg: 'ok', data: { totalPrice: 1, goods: '3101*1*carRent' } })
     await submit(page).click()
     await expect(paySheet(page)).toBeVisible()
-    expect(params(api, GENERATE)).toMatchObject({ goods: '3101*2*carRent', payFee: '398.00' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '3101*2*carRent', payFee: '398.00' })
   })
 })
 
 test.describe('designated driver and special car', () => {
   test('the driver road: types, price, day window, the booking sent once and paid', async ({ page, api }) => {
     await openAt(page, DRIVERS)
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '20', subType: 'carDriverType' })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ page: '1', size: '20', subType: 'carDriverType' })
     const price = await holdFirst(page, '/estate/getProductList')
     await top(page).getByTestId('driver-kind').filter({ hasText: '夜间代驾' }).click()
     await expect.poll(() => currentPath(page)).toBe(DRIVER_ORDER)
@@ -219,8 +218,8 @@ test.describe('designated driver and special car', () => {
     await price.release()
     await expect(top(page).getByTestId('order-item-price')).toHaveText('￥128')
     await expect(page.getByTestId('pay-bar-amount')).toHaveText('￥128.00/次')
-    expect((await api.waitFor('/estate/getProductList'))[0]!.query).toEqual({ page: '1', size: '20', clubId: '1502', productType: 'carDriverTypePrice' })
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '洗车' })
+    expect((await api.sent('/estate/getProductList'))!.query).toEqual({ page: '1', size: '20', clubId: '1502', productType: 'carDriverTypePrice' })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '洗车' })
 
     await top(page).getByTestId('day').click()
     const picker = page.getByTestId('day-picker')
@@ -234,7 +233,7 @@ test.describe('designated driver and special car', () => {
     await submit(page).dblclick()
     await expect(paySheet(page)).toBeVisible()
     expect(bodies(api, '/estate/carDriverOrder')).toEqual([{ params: { userId: '1001', startTime: '2026-12-24 23:30:00', clubId: '1502', remark: 'x'.repeat(200) } }])
-    expect(params(api, GENERATE)).toMatchObject({ goods: '3402*1*carDriverTypePrice', payFee: '128.00' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '3402*1*carDriverTypePrice', payFee: '128.00' })
     await payInSheet(page)
   })
 
@@ -253,7 +252,7 @@ test.describe('designated driver and special car', () => {
     await openAt(page, SPECIAL, { shopcar: 'false', data: [BUS] })
     await expect(title(page)).toHaveText('车票预定')
     await expect(top(page).getByTestId('slot')).toHaveText('9:30-10:30 ↓')
-    expect((await api.waitFor('/estate/getTimeslotByItem'))[0]!.query).toEqual({ clubId: '9501', orderTime: TOMORROW })
+    expect((await api.sent('/estate/getTimeslotByItem'))!.query).toEqual({ clubId: '9501', orderTime: TOMORROW })
     await top(page).getByTestId('slot').click()
     await expect(page.getByTestId('column-picker').getByRole('option')).toHaveText(['9:30-10:30', '9:00-10:00', '18:00-19:00'])
     await page.getByTestId('column-picker').getByRole('button', { name: '取消' }).click()
@@ -275,7 +274,7 @@ test.describe('designated driver and special car', () => {
     await submit(page).dblclick()
     await expect(paySheet(page)).toBeVisible()
     expect(bodies(api, '/estate/carSpecialOrder')).toEqual([{ params: { userId: '1001', orderTime: TOMORROW, timeSlot: '9:30-10:30', clubId: 9501, num: 1 } }])
-    expect(params(api, GENERATE)).toMatchObject({ goods: '3201*1*carSpecial', payFee: '15.00', remark: '', discountAmount: 0, exchangePoint: 0 })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '3201*1*carSpecial', payFee: '15.00', remark: '', discountAmount: 0, exchangePoint: 0 })
   })
 })
 
@@ -289,7 +288,7 @@ test.describe('online hospital', () => {
     await expect(top(page).getByTestId('department')).toHaveText(['', '', '', '', '', ''])
     await held.release()
     await expect(top(page).getByTestId('department')).toHaveText(['内科', '儿科', '口腔科'])
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '50', type: 'medical', subType: 'medicalReserve' })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ page: '1', size: '50', type: 'medical', subType: 'medicalReserve' })
     await top(page).getByTestId('appoint').click()
     await expect.poll(() => currentPath(page)).toBe(APPOINT)
   })
@@ -332,9 +331,9 @@ test.describe('online hospital', () => {
 
   test('appointment: slots by hour, a place past a shorter list refused, booked with its department', async ({ page, api }) => {
     await openAt(page, APPOINT)
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '医疗' })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '医疗' })
     await expect(top(page).getByTestId('slot')).toHaveText('9:00-10:00')
-    expect((await api.waitFor('/estate/getTimeslotByItem'))[0]!.query).toEqual({ item: '内科', orderTime: TOMORROW })
+    expect((await api.sent('/estate/getTimeslotByItem'))!.query).toEqual({ item: '内科', orderTime: TOMORROW })
     await top(page).getByTestId('slot').click()
     await expect(page.getByTestId('column-picker').getByRole('option')).toHaveText(['9:00-10:00', '10:00-11:00', '14:00-15:00', '15:00-16:00'])
     await page.getByTestId('column-picker').getByRole('option', { name: '15:00-16:00' }).click()
@@ -367,11 +366,11 @@ test.describe('online hospital', () => {
 
   test('medicines of a category go to the checkout; nothing chosen is refused', async ({ page, api }) => {
     await openAt(page, MEDICINE_KINDS)
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '50', subType: 'medicalMedicine' })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ page: '1', size: '50', subType: 'medicalMedicine' })
     await top(page).getByTestId('medicine-kind').filter({ hasText: '中成药' }).click()
     await expect.poll(() => currentPath(page)).toBe(MEDICINES)
     await expect(title(page)).toHaveText('中成药')
-    expect((await api.waitFor('/estate/getProductListForApp'))[0]!.query).toEqual({ page: '1', size: '50', clubId: '41' })
+    expect((await api.sent('/estate/getProductListForApp'))!.query).toEqual({ page: '1', size: '50', clubId: '41' })
     const rows = top(page).getByTestId('product-row')
     await expect(rows).toHaveCount(2)
     await page.getByTestId('checkout').click()
@@ -398,36 +397,34 @@ test.describe('online hospital', () => {
     await expect(top(page).getByTestId('goods-amount')).toHaveText('￥120')
     await submit(page).click()
     await expect(paySheet(page)).toBeVisible()
-    expect(params(api, GENERATE)).toMatchObject({ goods: '2*1*doctorService,5*2*doctorService', payFee: '120.00' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '2*1*doctorService,5*2*doctorService', payFee: '120.00' })
   })
 })
 
-test('every screen passes axe', async ({ page }) => {
-  test.setTimeout(120_000)
-  const screens: [string, Record<string, unknown>?][] = [
-    [HOME_SERVICE],
-    [HUB],
-    [KINDS, { title: '专车服务' }],
-    [DETAIL, { item: { id: 3101, typeName: '经济型轿车', keyword: '5座', product_price: 199, club: 'carRent', type: 'carRent', club_id: 81, description: '<p>好车</p>' } }],
-    [RENTAL, { title: '经济型轿车预定', id: '81' }],
-    [SPECIAL, { shopcar: 'false', data: [BUS] }],
-    [DRIVERS],
-    [DRIVER_ORDER, { id: '1501', name: '日间代驾' }],
-    [HOSPITAL],
-    [DEPARTMENTS],
-    [CONSULT],
-    [RECORDS],
-    [APPOINT],
-    [MEDICINE_KINDS],
-    [MEDICINES, { id: '41', title: '中成药' }],
-    [CARDS],
-  ]
-  await signedIn(page)
-  for (const [path, args] of screens) {
-    await navigate(page, 'open', path, args)
-    await expect.poll(() => currentPath(page)).toBe(path)
+/** Every screen of the home services passes axe, one test each, and opens without a toast. */
+const AXE_SCREENS: [string, Record<string, unknown>?][] = [
+  [HOME_SERVICE],
+  [HUB],
+  [KINDS, { title: '专车服务' }],
+  [DETAIL, { item: { id: 3101, typeName: '经济型轿车', keyword: '5座', product_price: 199, club: 'carRent', type: 'carRent', club_id: 81, description: '<p>好车</p>' } }],
+  [RENTAL, { title: '经济型轿车预定', id: '81' }],
+  [SPECIAL, { shopcar: 'false', data: [BUS] }],
+  [DRIVERS],
+  [DRIVER_ORDER, { id: '1501', name: '日间代驾' }],
+  [HOSPITAL],
+  [DEPARTMENTS],
+  [CONSULT],
+  [RECORDS],
+  [APPOINT],
+  [MEDICINE_KINDS],
+  [MEDICINES, { id: '41', title: '中成药' }],
+  [CARDS],
+]
+for (const [path, args] of AXE_SCREENS) {
+  test(`axe: ${path}`, async ({ page }) => {
+    await openAt(page, path, args)
     await expect(top(page).locator('[data-list-state=loading]')).toHaveCount(0)
-    expect(await axeViolations(page), path).toEqual([])
-  }
-  await expect(feedback(page, 'toast')).toHaveCount(0)
-})
+    expect(await axeViolations(page)).toEqual([])
+    await expect(feedback(page, 'toast')).toHaveCount(0)
+  })
+}

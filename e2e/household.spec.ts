@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, modalBox, modalButton, currentPath, navigate, signedIn, store, type ApiControl, openSignedIn as openAt } from './fixtures'
+import { test, expect, expectToast, modalBox, modalButton, currentPath, navigate, store, openSignedIn as openAt, sentParams } from './fixtures'
 import { axeViolations, settled } from './axe'
 import { ledger } from '../server/ledger'
 import { screen, pickDay, dayWindow } from './screens'
@@ -27,9 +27,6 @@ const WASHES = [
   { id: 602, product_name: '内饰清洁', product_price: 80, product_type: 'carClean', time_span: 0.5, shopCount: 1 },
 ]
 
-type Sent = { params: Record<string, unknown> }
-const body = (api: ApiControl, path: string, i = 0) => api.requests(path)[i]!.body as Record<string, unknown>
-const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as Sent).params
 const top = (page: Page) => screen(page)
 const submit = (page: Page) => top(page).getByTestId('pay-submit')
 const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
@@ -52,8 +49,8 @@ test.describe('dry cleaning', () => {
     await openAt(page, WASH_SERVICE)
     const shelf = top(page).getByTestId('service-shelf')
     await expect(shelf).not.toHaveAttribute('data-samples', 'true')
-    expect((await api.waitFor('/estate/getProductListForApp'))[0]!.query).toEqual({ page: '1', size: '100', club: 'dryClean' })
-    expect((await api.waitFor('/estate/getClubDescriptionListForApp'))[0]!.query).toEqual({ type: 'dryClean' })
+    expect((await api.sent('/estate/getProductListForApp'))!.query).toEqual({ page: '1', size: '100', club: 'dryClean' })
+    expect((await api.sent('/estate/getClubDescriptionListForApp'))!.query).toEqual({ type: 'dryClean' })
     await expect(top(page).locator('.tab')).toHaveText(['上衣', '外套'])
     const intro = top(page).getByTestId('intro')
     await expect(intro).toContainText('服务标准')
@@ -89,8 +86,8 @@ test.describe('dry cleaning', () => {
     await expect(top(page).getByTestId('order-item').locator('.item-num')).toHaveText(['x2', 'x1'])
     await expect(top(page).getByTestId('goods-amount')).toHaveText('￥337')
     await expect(serviceSlots(page)).toHaveText(['9:00-11:00', '12:00-13:00', '15:00-17:00'])
-    expect((await api.waitFor('/estate/getServiceTimeslotByItem'))[0]!.query).toEqual({ item: '干洗服务', orderTime: TOMORROW })
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '干洗' })
+    expect((await api.sent('/estate/getServiceTimeslotByItem'))!.query).toEqual({ item: '干洗服务', orderTime: TOMORROW })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '干洗' })
     await expect(top(page).getByTestId('remark')).toHaveAttribute('placeholder', '请填写相关备注,如干洗注意事项等')
 
     await submit(page).click()
@@ -119,11 +116,11 @@ test.describe('dry cleaning', () => {
     await top(page).getByTestId('remark').fill('轻洗')
     await submit(page).click()
     await expect(page.getByTestId('pay-sheet')).toBeVisible()
-    expect(body(api, '/estate/order')).toEqual({
+    expect((await api.sent('/estate/order')).body).toEqual({
       params: { userId: '1001', orderTime: TOMORROW, timeSlot: '9:00-11:00', item: '干洗服务', txTime: TOMORROW, txTimeslot: '10:00-11:00', txType: '管家配送', remark: '轻洗' },
     })
     const booking = ledger.bookings.find((b) => b.residentId === 1001 && b.type === 'dryClean' && b.order_time === TOMORROW)!
-    expect(params(api, GENERATE)).toMatchObject({ residentId: 1001, payType: 'alipay', goods: '7*2*T,9*1*T', shopcar: false, reserveId: booking.id, payFee: '337.00', remark: '轻洗' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ residentId: 1001, payType: 'alipay', goods: '7*2*T,9*1*T', shopcar: false, reserveId: booking.id, payFee: '337.00', remark: '轻洗' })
     await page.getByTestId('pay-sheet').getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
     await expect.poll(() => currentPath(page)).toBe(WASH_ORDER)
@@ -135,8 +132,8 @@ test.describe('dry cleaning', () => {
     await serviceSlots(page).nth(1).click()
     await submit(page).click()
     await expect(page.getByTestId('pay-sheet')).toBeVisible()
-    expect(params(api, '/estate/order')).toEqual({ userId: '1001', orderTime: TOMORROW, timeSlot: '12:00-13:00', item: '干洗服务', txTime: TOMORROW, txType: '自行取送', remark: '' })
-    expect(params(api, GENERATE)).toMatchObject({ goods: '31*2*T,32*1*T', shopcar: 'true' })
+    expect(await sentParams(api, '/estate/order')).toEqual({ userId: '1001', orderTime: TOMORROW, timeSlot: '12:00-13:00', item: '干洗服务', txTime: TOMORROW, txType: '自行取送', remark: '' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ goods: '31*2*T,32*1*T', shopcar: 'true' })
   })
 
   test('a failed payment keeps its booking until the slot changes; then a new booking; a double tap books once', async ({ page, api }) => {
@@ -158,8 +155,8 @@ test.describe('dry cleaning', () => {
     await submit(page).click()
     await expect(page.getByTestId('pay-sheet')).toBeVisible()
     expect(api.requests('/estate/order')).toHaveLength(2)
-    expect(params(api, '/estate/order', 1)).toMatchObject({ timeSlot: '15:00-17:00' })
-    expect(params(api, GENERATE, 2).reserveId).not.toBe(params(api, GENERATE, 0).reserveId)
+    expect(await sentParams(api, '/estate/order', 1)).toMatchObject({ timeSlot: '15:00-17:00' })
+    expect((await sentParams(api, GENERATE, 2)).reserveId).not.toBe((await sentParams(api, GENERATE, 0)).reserveId)
   })
 
   test('a refused booking shows the server\'s reason; a slot reply without data shows its message and stops the submit', async ({ page, api }) => {
@@ -200,16 +197,16 @@ test.describe('delivery back', () => {
     expect(await currentPath(page)).toBe(SECOND_ORDER)
     await expect.poll(() => currentPath(page)).toBe(RECORDS)
     expect(api.requests('/estate/sendOrder')).toHaveLength(1)
-    expect(body(api, '/estate/sendOrder')).toEqual({ params: { userId: '1001', item: '干洗服务', id: '8801', rxTime: TOMORROW, rxTimeslot: '9:00-10:00', rxType: '商家配送' } })
+    expect((await api.sent('/estate/sendOrder')).body).toEqual({ params: { userId: '1001', item: '干洗服务', id: '8801', rxTime: TOMORROW, rxTimeslot: '9:00-10:00', rxType: '商家配送' } })
   })
 
   test('opened bare: an empty item and id 0; a refusal shows its message and stays', async ({ page, api }) => {
     await openAt(page, SECOND_ORDER)
     await expect.poll(() => api.requests('/estate/getTimeslotByItem').length).toBe(1)
-    expect((await api.waitFor('/estate/getTimeslotByItem'))[0]!.query).toEqual({ item: '', orderTime: TOMORROW })
+    expect((await api.sent('/estate/getTimeslotByItem'))!.query).toEqual({ item: '', orderTime: TOMORROW })
     await top(page).getByTestId('confirm').click()
     await expectToast(page, '订单状态已变更')
-    expect(params(api, '/estate/sendOrder')).toEqual({ userId: '1001', item: '', id: 0, rxTime: TOMORROW, rxType: '自行取送' })
+    expect(await sentParams(api, '/estate/sendOrder')).toEqual({ userId: '1001', item: '', id: 0, rxTime: TOMORROW, rxType: '自行取送' })
     expect(await currentPath(page)).toBe(SECOND_ORDER)
   })
 })
@@ -218,7 +215,7 @@ test.describe('car wash', () => {
   test('the menu: each service\'s length, "请选择项目", counts go to the booking with shopcar false', async ({ page, api }) => {
     await openAt(page, CAR_MENU)
     await expect(top(page).getByTestId('service-shelf')).not.toHaveAttribute('data-samples', 'true')
-    expect((await api.waitFor('/estate/getProductListForApp'))[0]!.query).toEqual({ page: '1', size: '50', club: 'carClean' })
+    expect((await api.sent('/estate/getProductListForApp'))!.query).toEqual({ page: '1', size: '50', club: 'carClean' })
     await expect(top(page).getByTestId('intro')).toContainText('介绍')
     await expect(top(page).getByTestId('row-note')).toHaveText(['时长：1小时', '时长：0.5小时'])
     await top(page).getByTestId('checkout').click()
@@ -237,8 +234,8 @@ test.describe('car wash', () => {
     takenWash('2025-03-14', '9:00~10:00')
     await openAt(page, CAR_SUBMIT, { shopcar: 'false', data: WASHES })
     await expect(startTimes(page)).toHaveText(['9:00', '10:00(约满)', '11:00(约满)', '13:00', '14:00', '15:00', '16:00', '17:00'])
-    expect((await api.waitFor('/estate/getServiceTimeslotByItem'))[0]!.query).toEqual({ item: '洗车服务', orderTime: TOMORROW })
-    expect(body(api, '/estate/getOrderTimeslot')).toEqual({ id: '', version: '1.0', params: { item: '洗车服务', orderTime: TOMORROW } })
+    expect((await api.sent('/estate/getServiceTimeslotByItem'))!.query).toEqual({ item: '洗车服务', orderTime: TOMORROW })
+    expect((await api.sent('/estate/getOrderTimeslot')).body).toEqual({ id: '', version: '1.0', params: { item: '洗车服务', orderTime: TOMORROW } })
     // 1 + 0.5 hours count as 2.
     await startTimes(page).last().click()
     await expectToast(page, '超出营业时间')
@@ -262,11 +259,11 @@ test.describe('car wash', () => {
     await modalButton(page, '确定')
     await expect(page.getByTestId('sms-prompt')).toBeVisible()
     expect(api.requests('/estate/carCleanOrder')).toHaveLength(1)
-    expect(body(api, '/estate/carCleanOrder')).toEqual({
+    expect((await api.sent('/estate/carCleanOrder')).body).toEqual({
       params: { userId: '1001', orderTime: TOMORROW, timeSlot: '13:00~14:30', item: '洗车服务', txTime: TOMORROW, txType: '自行取送', remark: '' },
     })
     const booking = ledger.bookings.find((b) => b.residentId === 1001 && b.type === 'carClean' && b.order_time === TOMORROW)!
-    expect(params(api, '/estate/pay/consumeSMS')).toMatchObject({ payType: 'unionPay', reserveId: booking.id, goods: '601*1*carClean,602*1*carClean', shopcar: false, payFee: '110.00', openType: 'o2o' })
+    expect(await sentParams(api, '/estate/pay/consumeSMS')).toMatchObject({ payType: 'unionPay', reserveId: booking.id, goods: '601*1*carClean,602*1*carClean', shopcar: false, payFee: '110.00', openType: 'o2o' })
     await top(page).getByTestId('sms-code').fill('123456')
     await top(page).getByTestId('sms-confirm').click()
     await expectToast(page, '支付成功')
@@ -348,7 +345,7 @@ test.describe('re-booking an expired wash', () => {
     await expectToast(page, '预约失败')
     await expect(top(page).getByTestId('submit')).toHaveAttribute('aria-busy', 'false')
     expect(api.requests('/estate/reOrderExpiredServe')).toHaveLength(1)
-    expect(body(api, '/estate/reOrderExpiredServe')).toEqual({
+    expect((await api.sent('/estate/reOrderExpiredServe')).body).toEqual({
       params: { userId: '1001', orderTime: TOMORROW, timeSlot: '15:00~16:30', orderId: '8802', item: '洗车服务', txTime: TOMORROW, txType: '自行取送', remark: '' },
     })
     api.next({ path: '/estate/reOrderExpiredServe', body: { code: 0, msg: '不是ok', data: null } })
@@ -365,26 +362,23 @@ test.describe('re-booking an expired wash', () => {
   })
 })
 
-test('every household screen passes axe (WCAG 2.1 A and AA)', async ({ page }) => {
-  const screens: [string, Record<string, unknown> | undefined][] = [
-    [WASH_SERVICE, undefined],
-    [WASH_ORDER, { data: CLOTHES }],
-    [SECOND_ORDER, { id: '211', type: '干洗服务' }],
-    [CAR_MENU, undefined],
-    [CAR_SUBMIT, { shopcar: 'false', data: WASHES }],
-    [CAR_AGAIN, { id: '209' }],
-    ['/pages/index/communityLife/washServiceList/washServiceList', { title: '干洗' }],
-  ]
-  await signedIn(page)
-  for (const [path, args] of screens) {
-    await navigate(page, 'open', path, args)
-    await expect.poll(() => currentPath(page)).toBe(path)
+/** Every household screen passes axe (WCAG 2.1 A and AA), one test each; the order forms with delivery chosen. */
+const AXE_SCREENS: [string, Record<string, unknown> | undefined][] = [
+  [WASH_SERVICE, undefined],
+  [WASH_ORDER, { data: CLOTHES }],
+  [SECOND_ORDER, { id: '211', type: '干洗服务' }],
+  [CAR_MENU, undefined],
+  [CAR_SUBMIT, { shopcar: 'false', data: WASHES }],
+  [CAR_AGAIN, { id: '209' }],
+  ['/pages/index/communityLife/washServiceList/washServiceList', { title: '干洗' }],
+]
+for (const [path, args] of AXE_SCREENS) {
+  test(`axe: ${path}`, async ({ page }) => {
+    await openAt(page, path, args)
     await settled(page)
     if (path === WASH_ORDER || path === CAR_SUBMIT) await top(page).getByTestId('mode-1').click()
     if (args?.title) await expect(top(page).locator('ion-title')).toHaveText(String(args.title))
-    // Contrast is the walk's (e2e/screens.spec.ts), which scans each screen once it has settled;
-    // here the title bar may still be fading in after the quick moves between screens.
-    expect(await axeViolations(page, { skip: ['color-contrast'] }), path).toEqual([])
-    await navigate(page, 'back')
-  }
-})
+    // Contrast is the walk's (e2e/screens.spec.ts), which scans each screen once it has settled.
+    expect(await axeViolations(page, { skip: ['color-contrast'] })).toEqual([])
+  })
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, currentPath, navigate, signedIn, store, type ApiControl } from './fixtures'
+import { test, expect, expectToast, currentPath, navigate, signedIn, type ApiControl, storeHouse } from './fixtures'
 import { screen } from './screens'
 import { property } from '../server/areas/property'
 import { shop } from '../server/areas/shop'
@@ -41,7 +41,7 @@ async function openBill(page: Page, api: ApiControl, amount: unknown) {
   const bill = { totalArrears: amount, roomCode: HOUSE.code, details: [{ queryMonth: '202503', monthTotalArrears: amount, detail: [{ itemName: '物业服务费', totalArrears: amount }] }] }
   api.next({ path: '/estate/getEstateBillByRoomId', body: { code: 0, msg: 'ok', data: JSON.stringify({ shouldPayPropertyFee: bill }) } })
   await home(page)
-  await store(page, 'currentHouse', HOUSE)
+  await storeHouse(page, HOUSE)
   await navigate(page, 'open', BILL)
   await expect(page.getByTestId('fee-group')).toHaveCount(1)
   await page.getByTestId('fee-group-arrow').click()
@@ -119,7 +119,7 @@ test.describe('"12.345" is read to the fen', () => {
     await expect(screen(page).getByTestId('record-amount')).toHaveText('￥12.35')
     await screen(page).getByTestId('pay-submit').click()
     await api.waitFor(RENT_PAY)
-    expect((api.requests(RENT_PAY)[0]!.body as Loose).params).toMatchObject({ payFee: 12.35, price: 12.35 })
+    expect(((await api.sent(RENT_PAY)).body as Loose).params).toMatchObject({ payFee: 12.35, price: 12.35 })
     await page.getByTestId('pay-sheet').getByRole('button', { name: '失败' }).click()
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0)
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, sentParams } from './fixtures'
 import { ledger, addPayOrder } from '../server/ledger'
 
 const CHECKOUT = '/pages/index/communityLife/submitOrder/submitOrder'
@@ -38,7 +38,6 @@ async function answer(page: Page, button: string) {
   await expect(feedback(page, 'modal')).toHaveCount(0)
 }
 const paySheet = (page: Page) => page.getByTestId('pay-sheet')
-const body = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as { params: Record<string, unknown> }).params
 
 async function chooseCard(page: Page, row: number) {
   await page.getByTestId('pay-method-unionPay').click()
@@ -83,7 +82,7 @@ test.describe('checkout', () => {
     await expect(paySheet(page)).toContainText('模拟支付')
     await expect(paySheet(page)).toContainText('微信')
     expect(api.requests(GENERATE)).toHaveLength(1)
-    expect(body(api, GENERATE)).toEqual({
+    expect(await sentParams(api, GENERATE)).toEqual({
       residentId: 1001,
       payType: 'wxpay',
       goods: '101*1*绿&茶,102*2*绿茶',
@@ -188,7 +187,7 @@ test.describe('checkout', () => {
     await tap(page)
     await answer(page, '确定')
     await expectToast(page, '兑换成功!', 'toast-success')
-    expect(body(api, GENERATE)).toEqual({ residentId: 1001, payType: 'pointPay', goods: '301*3*gift', exchangePoint: 300, payFee: 300 })
+    expect(await sentParams(api, GENERATE)).toEqual({ residentId: 1001, payType: 'pointPay', goods: '301*3*gift', exchangePoint: 300, payFee: 300 })
     expect(ledger.points.get(1001)).toBe(1700)
 
     ledger.points.set(1001, 100)
@@ -219,7 +218,7 @@ test.describe('card payment', () => {
     await submit(page).dblclick()
     await expect(page.getByTestId('sms-prompt')).toContainText('输入验证码')
     expect(api.requests(CONSUME)).toHaveLength(1)
-    expect(body(api, CONSUME)).toMatchObject({ payType: 'unionPay', accNo: '6225880212345678', phone: '13800001234', openType: 'o2o', payFee: '63.00', shopcar: true })
+    expect(await sentParams(api, CONSUME)).toMatchObject({ payType: 'unionPay', accNo: '6225880212345678', phone: '13800001234', openType: 'o2o', payFee: '63.00', shopcar: true })
 
     await page.getByTestId('sms-confirm').click()
     await expect(modalBox(page)).toContainText('请输入验证码')
@@ -229,7 +228,7 @@ test.describe('card payment', () => {
     await typeCode(page, '000000')
     await expectToast(page, '支付失败')
     expect(api.requests(CONFIRM)).toHaveLength(1)
-    const query = api.requests(CONFIRM)[0]!.query
+    const query = (await api.sent(CONFIRM)).query
     expect(query).toMatchObject({ accNo: '6225880212345678', smsCode: '000000' })
 
     // The prompt opens again with the code typed before; "取消" still confirms, with an empty code.
@@ -237,7 +236,7 @@ test.describe('card payment', () => {
     await expect(page.getByTestId('sms-code')).toHaveValue('000000')
     await page.getByTestId('sms-cancel').click()
     await expect.poll(() => api.requests(CONFIRM).length).toBe(2)
-    expect((await api.waitFor(CONFIRM, 2))[1]!.query).toMatchObject({ smsCode: '' })
+    expect((await api.sent(CONFIRM, 1))!.query).toMatchObject({ smsCode: '' })
     await idle(page)
     await expect(feedback(page, 'toast')).toHaveCount(0)
 
@@ -279,7 +278,7 @@ test.describe('card payment', () => {
     await expect(modalBox(page)).toContainText('确定解邦银行卡(5678)?')
     await answer(page, '确定')
     await expectToast(page, '删除成功')
-    expect(body(api, '/estate/pay/deleteCard')).toEqual({ residentId: 1001, accNo: '6225880212345678', openType: 'o2o' })
+    expect(await sentParams(api, '/estate/pay/deleteCard')).toEqual({ residentId: 1001, accNo: '6225880212345678', openType: 'o2o' })
     await expect(page.getByTestId('pay-method-unionPay')).toContainText(/^银联$/)
     await expect(page.getByTestId('card-sheet')).toBeHidden()
     await page.getByTestId('pay-method-unionPay').locator('.method-main').click()
@@ -303,7 +302,7 @@ test.describe('repay', () => {
     await expect(page.getByTestId('remark')).toHaveCount(0)
     await tap(page)
     await api.waitFor(GENERATE)
-    expect(body(api, GENERATE)).toEqual({ residentId: 1001, payType: 'alipay', payOrderId: String(order.id) })
+    expect(await sentParams(api, GENERATE)).toEqual({ residentId: 1001, payType: 'alipay', payOrderId: String(order.id) })
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
     await expect.poll(() => order.orderStatus).toBe(1)
@@ -332,7 +331,7 @@ test.describe('repay', () => {
     await tap(page)
     await typeCode(page, '123456')
     await expectToast(page, '支付成功')
-    expect(body(api, CONSUME)).toEqual({ residentId: 1001, payType: 'unionPay', payOrderId: String(order.id), accNo: '6222020200118899', phone: '13800001234', openType: 'o2o' })
+    expect(await sentParams(api, CONSUME)).toEqual({ residentId: 1001, payType: 'unionPay', payOrderId: String(order.id), accNo: '6222020200118899', phone: '13800001234', openType: 'o2o' })
     expect(order.orderStatus).toBe(1)
 
     api.next({ path: CONSUME, body: { code: 0, msg: 'ok', data: { payOrderId: 777 } } })
@@ -340,7 +339,7 @@ test.describe('repay', () => {
     await tap(page)
     await typeCode(page, '123456')
     await expect.poll(() => api.requests(CONFIRM).length).toBe(2)
-    expect((await api.waitFor(CONFIRM, 2))[1]!.query).toMatchObject({ payOrderId: '777' })
+    expect((await api.sent(CONFIRM, 1))!.query).toMatchObject({ payOrderId: '777' })
   })
 })
 const LOGIN = '/estate/appUserLogin'
@@ -389,7 +388,7 @@ test.describe('bank-card binding and the in-app web page', () => {
 
     await expect.poll(() => currentPath(page)).toBe(CHECKOUT)
     await expect.poll(() => api.requests(LOGIN).length).toBe(2)
-    expect(body(api, LOGIN, 1)).toEqual({ userName: 'lumo', password: '123456' })
+    expect(await sentParams(api, LOGIN, 1)).toEqual({ userName: 'lumo', password: '123456' })
     await expect.poll(() => stored<string>(page, 'token')).not.toBe(token)
     await page.getByTestId('pay-method-unionPay').click()
     await expect(page.getByTestId('card-row-3')).toContainText('交通银行(2222)')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, expectToast, feedback, modalBox, modalButton, stored, store, currentPath, navigate, signedIn, sentParams, storeHouse } from './fixtures'
 import { screen, pickMonth, pickColumn } from './screens'
 import { countReplies, holdFirst, replyHandled, repliesRead } from './replies'
 import { property } from '../server/areas/property'
@@ -21,7 +21,6 @@ const MODIFY_CAR = '/pages/index/navMenu/myCar/modifyCar/modifyCar'
 const BILL_CALL = '/estate/getEstateBillByRoomId'
 const HOUSE = { code: 'H-0101', name: '1单元101', districtName: 'Corvessa一期', buildingName: '1号楼' }
 
-const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as { params: Record<string, unknown> }).params
 const at = (page: Page) => expect.poll(() => currentPath(page))
 /** The phone clock's month as the bill sends it ("202701"). */
 const thisMonth = (page: Page) => page.evaluate(() => new Date().getFullYear() + String(new Date().getMonth() + 1).padStart(2, '0'))
@@ -30,7 +29,7 @@ const paySheet = (page: Page) => page.getByTestId('pay-sheet')
 
 async function openBill(page: Page, house: unknown = HOUSE) {
   await signedIn(page)
-  await store(page, 'currentHouse', house)
+  await storeHouse(page, house)
   await navigate(page, 'open', BILL)
   await at(page).toBe(BILL)
 }
@@ -63,7 +62,7 @@ async function chooseBillCard(page: Page) {
 test.describe('property-fee bill', () => {
   test('fee menus lead to the bill; the placeholder fees open the placeholder page', async ({ page }) => {
     await signedIn(page)
-    await store(page, 'currentHouse', HOUSE)
+    await storeHouse(page, HOUSE)
     await navigate(page, 'open', FEE_MENU)
     await page.getByTestId('menu-生活缴费').click()
     await at(page).toBe('/pages/index/navMenu/propertyPay/lifePayment/lifePayment')
@@ -79,7 +78,7 @@ test.describe('property-fee bill', () => {
   test('groups fold on their own; rules before paying; the app payment sends the whole bill once and goes back to a reloaded bill', async ({ page, api }) => {
     await openBill(page)
     const month = await thisMonth(page)
-    expect(params(api, BILL_CALL)).toEqual({ month, houseCode: 'H-0101' })
+    expect(await sentParams(api, BILL_CALL)).toEqual({ month, houseCode: 'H-0101' })
     const groups = page.getByTestId('fee-group')
     await expect(groups).toHaveCount(3)
     await expect(page.getByTestId('fee-item')).toHaveCount(0)
@@ -106,7 +105,7 @@ test.describe('property-fee bill', () => {
     await expect(paySheet(page)).toHaveCount(1)
     const sent = api.requests('/estate/estateBillPay')
     expect(sent).toHaveLength(1)
-    const bill = params(api, '/estate/estateBillPay')
+    const bill = await sentParams(api, '/estate/estateBillPay')
     expect(bill).toMatchObject({ totalArrears: 999.8, roomCode: 'H-0101', houseCode: 'H-0101', month, payType: 'wxpay', remark: '一次付清' })
     expect((bill.details as { status: boolean }[]).map((g) => g.status)).toEqual([true, false, false])
     expect(bill).not.toHaveProperty('openType')
@@ -128,7 +127,7 @@ test.describe('property-fee bill', () => {
     await pickMonth(page, '2025', '01')
     await expect(page.locator('.date-picker-value')).toContainText('2025-01')
     await api.waitFor(BILL_CALL, 2)
-    expect(params(api, BILL_CALL, 1)).toEqual({ month: '202501', houseCode: 'H-0502' })
+    expect(await sentParams(api, BILL_CALL, 1)).toEqual({ month: '202501', houseCode: 'H-0502' })
     await expect(page.getByTestId('bill-msg')).toHaveText('暂未查询到欠费')
     await expect(page.getByTestId('fee-group')).toHaveCount(0)
     await page.getByTestId('pay-now').click()
@@ -141,7 +140,7 @@ test.describe('property-fee bill', () => {
       await signedIn(page)
     })
     test('no house bound: "未绑定房屋" and no request', async ({ page, api }) => {
-      await store(page, 'currentHouse', '')
+      await storeHouse(page, '')
       await navigate(page, 'open', BILL)
       await expect(page.getByTestId('bill-msg')).toHaveText('未绑定房屋')
       expect(api.requests(BILL_CALL)).toHaveLength(0)
@@ -149,20 +148,20 @@ test.describe('property-fee bill', () => {
       await expectToast(page, '无缴费项')
     })
     test('the back office timed out: "物业系统超时" and a total of 0', async ({ page }) => {
-      await store(page, 'currentHouse', { ...HOUSE, code: 'H-1203' })
+      await storeHouse(page, { ...HOUSE, code: 'H-1203' })
       await navigate(page, 'open', BILL)
       await expectToast(page, '物业系统超时')
       await expect(page.getByTestId('bill-total')).toHaveText('￥0')
       await expect(page.getByTestId('fee-group')).toHaveCount(0)
     })
     test('108: "暂未查询到欠费"', async ({ page, api }) => {
-      await store(page, 'currentHouse', HOUSE)
+      await storeHouse(page, HOUSE)
       api.next({ path: BILL_CALL, body: { code: 108, msg: '暂无', data: null } })
       await navigate(page, 'open', BILL)
       await expect(page.getByTestId('bill-msg')).toHaveText('暂未查询到欠费')
     })
     test('401 restarts at sign-in and keeps the store', async ({ page, api }) => {
-      await store(page, 'currentHouse', HOUSE)
+      await storeHouse(page, HOUSE)
       api.next({ path: BILL_CALL, body: { code: 401, msg: '无效登录' } })
       await navigate(page, 'open', BILL)
       await at(page).toBe('/pages/signIn/signIn')
@@ -170,7 +169,7 @@ test.describe('property-fee bill', () => {
       expect(await stored(page, 'token')).toBeTruthy()
     })
     test('no connection: the network message, a total of 0 and nothing to pay', async ({ page, api }) => {
-      await store(page, 'currentHouse', HOUSE)
+      await storeHouse(page, HOUSE)
       api.next({ path: BILL_CALL, abort: true })
       await navigate(page, 'open', BILL)
       await expectToast(page, '网络异常,请稍后重试')
@@ -215,14 +214,14 @@ test.describe('property-fee payment by card', () => {
     await submit(page).dblclick()
     await expect(page.getByTestId('sms-prompt')).toBeVisible()
     expect(api.requests(CONSUME)).toHaveLength(1)
-    expect(params(api, CONSUME)).toEqual({ ...bill, openType: 'bill', ...CARD, payFee: 999.8, remark: '' })
+    expect(await sentParams(api, CONSUME)).toEqual({ ...bill, openType: 'bill', ...CARD, payFee: 999.8, remark: '' })
     await page.getByTestId('sms-confirm').click()
     await expect(modalBox(page)).toContainText('请输入验证码')
     await modalButton(page, '确定')
     await expect(feedback(page, 'modal')).toHaveCount(0)
     await typeCode(page, '000000')
     await expectToast(page, '支付失败')
-    expect(params(api, CONFIRM)).toEqual({ accNo: CARD.accNo, smsCode: '000000', payOrderId: expect.any(Number) })
+    expect(await sentParams(api, CONFIRM)).toEqual({ accNo: CARD.accNo, smsCode: '000000', payOrderId: expect.any(Number) })
     await idle(page)
     expect(await currentPath(page)).toBe(SUBMIT)
 
@@ -230,14 +229,14 @@ test.describe('property-fee payment by card', () => {
     await expect(page.getByTestId('sms-prompt')).toBeVisible()
     await page.getByTestId('sms-cancel').click()
     await api.waitFor(CONFIRM, 2)
-    expect(params(api, CONFIRM, 1).smsCode).toBe('')
+    expect((await sentParams(api, CONFIRM, 1)).smsCode).toBe('')
     await idle(page)
     await expect(feedback(page, 'toast').filter({ hasText: '支付' })).toHaveCount(0)
 
     await page.getByTestId('pay-method-alipay').click()
     await submit(page).click()
     await expect(paySheet(page)).toHaveCount(1)
-    expect(params(api, '/estate/estateBillPay')).toEqual({ ...bill, payType: 'alipay', remark: '' })
+    expect(await sentParams(api, '/estate/estateBillPay')).toEqual({ ...bill, payType: 'alipay', remark: '' })
   })
 
   test('a typed code pays: "支付成功" and back to the bill 2000 ms after the answer', async ({ page, api }) => {
@@ -277,13 +276,13 @@ test.describe('paid-fee records and invoices', () => {
     await signedIn(page, { path: RECORDS })
     const year = String(new Date().getFullYear())
     await api.waitFor(PAID)
-    expect((await api.waitFor(PAID))[0]!.query).toEqual({ page: '1', size: '50', year })
+    expect((await api.sent(PAID))!.query).toEqual({ page: '1', size: '50', year })
     await expect(screen(page).locator('[data-list-state="empty"]')).toHaveText('无更多记录')
     await pickYear(page, String(Number(year) - 1))
     expect(api.requests(PAID)).toHaveLength(1)
     await screen(page).getByRole('button', { name: '查询' }).click()
     await api.waitFor(PAID, 2)
-    expect((await api.waitFor(PAID, 2))[1]!.query.year).toBe(String(Number(year) - 1))
+    expect((await api.sent(PAID, 1))!.query.year).toBe(String(Number(year) - 1))
     const months = screen(page).getByTestId('fee-group')
     await expect(months).toHaveCount(2)
     // The newest paid month, never one that is still owed.
@@ -374,7 +373,7 @@ test.describe('paid-fee records and invoices', () => {
     await send.dblclick()
     await expectToast(page, '提交成功')
     expect(api.requests('/estate/applyInvoice')).toHaveLength(1)
-    expect(params(api, '/estate/applyInvoice')).toMatchObject({
+    expect(await sentParams(api, '/estate/applyInvoice')).toMatchObject({
       orderNumber: `WY${property.paid[0]!.month.replace('-', '')}01`,
       totalMoney: 336,
       payModel: '微信',
@@ -422,7 +421,7 @@ test.describe('paid-fee records and invoices', () => {
       await expectToast(page, text)
       await expect(form.getByTestId('invoice-submit')).toHaveAttribute('aria-busy', 'false')
     }
-    expect(params(api, '/estate/applyInvoice')).toMatchObject({ orderNumber: 'N1', customerName: '', customerType: '', customerEmail: 'a@b' })
+    expect(await sentParams(api, '/estate/applyInvoice')).toMatchObject({ orderNumber: 'N1', customerName: '', customerType: '', customerEmail: 'a@b' })
   })
 })
 
@@ -436,7 +435,7 @@ test.describe('smart garage and cars', () => {
     await expect(garage.locator('.tile')).toHaveText(['一键锁车', '洗车预约'])
     await expect(garage.getByText('车牌号', { exact: true })).toBeVisible()
     await expect(garage.getByTestId('car-row')).toHaveText(['陕A12345', '陕B67890,陕C24680'])
-    expect(params(api, CARS)).toEqual({ residentId: '1001' })
+    expect(await sentParams(api, CARS)).toEqual({ residentId: '1001' })
     await garage.getByRole('button', { name: '洗车预约' }).click()
     await at(page).toBe('/pages/index/navMenu/myCarReserve/myCarReserve')
     await goBack(page)
@@ -487,7 +486,7 @@ test.describe('smart garage and cars', () => {
     await form.getByTestId('plate-submit').dblclick()
     await at(page).toBe(GARAGE)
     expect(api.requests('/estate/addCar')).toHaveLength(2)
-    expect(params(api, '/estate/addCar', 1)).toEqual({ plateNumber: '陕A12349', residentId: '1001' })
+    expect(await sentParams(api, '/estate/addCar', 1)).toEqual({ plateNumber: '陕A12349', residentId: '1001' })
     await expect(screen(page).getByTestId('car-row')).toHaveText(['陕A12345', '陕B67890,陕C24680', '陕A12349'])
   })
 
@@ -511,7 +510,7 @@ test.describe('smart garage and cars', () => {
     await expect(form.getByTestId('plate-submit')).toHaveAttribute('aria-busy', 'false')
     await form.getByTestId('plate-submit').click()
     await at(page).toBe(GARAGE)
-    expect(params(api, '/estate/modifyCar', 2)).toEqual({ id: 1, plateNumber: '陕A12346', residentId: '1001' })
+    expect(await sentParams(api, '/estate/modifyCar', 2)).toEqual({ id: 1, plateNumber: '陕A12346', residentId: '1001' })
     await expect(screen(page).getByTestId('car-row').first()).toHaveText('陕A12346')
   })
 })
@@ -530,7 +529,7 @@ test.describe('monthly parking', () => {
     await screen(page).getByTestId('car-row').first().click()
     const info = screen(page)
     await expect(info.getByTestId('plate')).toHaveText('陕A12345')
-    expect(params(api, RENT)).toEqual({ residentId: '1001', plateNumber: '陕A12345' })
+    expect(await sentParams(api, RENT)).toEqual({ residentId: '1001', plateNumber: '陕A12345' })
     const term = property.terms.get('陕A12345')![0]!
     await expect(info.getByTestId('begin')).toHaveText(term.begindate)
     await expect(info.getByTestId('end')).toHaveText(term.enddate)
@@ -564,7 +563,7 @@ test.describe('monthly parking', () => {
     await submit(page).dblclick()
     await expect(paySheet(page)).toHaveCount(1)
     expect(api.requests(PAY)).toHaveLength(1)
-    expect(params(api, PAY)).toEqual({ ...order, payType: 'alipay', remark: '' })
+    expect(await sentParams(api, PAY)).toEqual({ ...order, payType: 'alipay', remark: '' })
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
     await at(page).toBe(RELET)
@@ -590,7 +589,7 @@ test.describe('monthly parking', () => {
     await page.getByTestId('card-row-1').click()
     await submit(page).click()
     await expect(page.getByTestId('sms-prompt')).toBeVisible()
-    expect(params(api, PAY)).toEqual({
+    expect(await sentParams(api, PAY)).toEqual({
       carId: 2,
       payFee: 150,
       payType: 'unionPay',
@@ -607,7 +606,7 @@ test.describe('monthly parking', () => {
     await page.getByTestId('sms-confirm').click()
     await expectToast(page, '支付成功')
     await at(page).toBe(RELET)
-    expect(params(api, '/estate/smsCodeEstateUnionPay')).toEqual({ accNo: '6217000010002468', smsCode: '123456', payOrderId: expect.any(Number) })
+    expect(await sentParams(api, '/estate/smsCodeEstateUnionPay')).toEqual({ accNo: '6217000010002468', smsCode: '123456', payOrderId: expect.any(Number) })
   })
 
   test('a term of more than two years hides both buttons; without the models "提交" stays disabled', async ({ page, api }) => {
@@ -646,14 +645,14 @@ test.describe('car lock', () => {
     await screen(page).getByTestId('lock-button').first().dblclick()
     await expect(pictures(page).first()).toHaveAttribute('src', '/static/image/suo_01.png')
     expect(api.requests(LOCK_CALL)).toHaveLength(1)
-    expect(params(api, LOCK_CALL)).toEqual({ plateNumber: '陕A12345', parkStatus: 1 })
+    expect(await sentParams(api, LOCK_CALL)).toEqual({ plateNumber: '陕A12345', parkStatus: 1 })
     expect(await stored(page, 'lock:陕A12345')).toBe(1)
     expect(await stored(page, '陕A12345')).toBeUndefined()
 
     await expect(screen(page).getByTestId('lock-button').nth(2)).toHaveAttribute('aria-busy', 'false')
     await screen(page).getByTestId('lock-button').nth(2).click()
     await expect(pictures(page).nth(2)).toHaveAttribute('src', '/static/image/suo_02.png')
-    expect(params(api, LOCK_CALL, 1)).toEqual({ plateNumber: '陕C24680', parkStatus: 0 })
+    expect(await sentParams(api, LOCK_CALL, 1)).toEqual({ plateNumber: '陕C24680', parkStatus: 0 })
     expect(await stored(page, 'lock:陕C24680')).toBe(0)
   })
 
@@ -689,7 +688,7 @@ test.describe('unlinked fee screens', () => {
     await navigate(page, 'open', '/pages/index/navMenu/propertyPay/submitPay/submitPay', { totalPrice: '12.3' })
     await expect(screen(page).getByTestId('pay-bar-amount')).toHaveText('￥12.3')
     await api.waitFor('/estate/pay/getOpenCardList')
-    expect((await api.waitFor('/estate/pay/getOpenCardList'))[0]!.query.openType).toBe('o2o')
+    expect((await api.sent('/estate/pay/getOpenCardList'))!.query.openType).toBe('o2o')
     const before = (await api.waitFor('/estate/pay/getOpenCardList')).length
     await submit(page).click()
     await expect(screen(page).getByTestId('pay-bar-amount')).toHaveText('￥12.3')
@@ -701,7 +700,7 @@ test.describe('unlinked fee screens', () => {
     const card = screen(page)
     await expect(card.getByTestId('gym-card-no')).toHaveText('NO:GYM2024001')
     await expect(card.getByTestId('gym-card-valid')).toHaveText(/^有效期：\d{4}-\d{2}-\d{2}--\d{4}-\d{2}-\d{2}$/)
-    expect((await api.waitFor('/estate/getGymCardByResidentId'))[0]!.query).toEqual({ residentId: '1001' })
+    expect((await api.sent('/estate/getGymCardByResidentId'))!.query).toEqual({ residentId: '1001' })
     await goBack(page)
     api.next({ path: '/estate/getGymCardByResidentId', body: { code: 0, msg: 'ok', data: { id: 3, cardNumber: 'G1', status: 1, startValidDate: 0, endValidDate: 4102444800000 } } })
     await navigate(page, 'open', '/pages/index/navMenu/propertyPay/bodyBuilding/bodyBuilding')

@@ -47,14 +47,14 @@ test.describe('bill lists', () => {
     await screen(page).getByRole('button', { name: '查询' }).click()
     await expect(screen(page).locator('.no-data')).toHaveText('暂无数据')
     await expect(screen(page).locator('.bill-row')).toHaveCount(0)
-    expect((await api.waitFor('/estate/pay/getPayOrderList', 2))[1]!.query.payMonth).toBe('2025-04')
+    expect((await api.sent('/estate/pay/getPayOrderList', 1))!.query.payMonth).toBe('2025-04')
   })
 
   test('room snacks: "ktvSnack" asks for ktv and lists only the snack orders', async ({ page, api }) => {
     await openAt(page, '/pages/orderDetail/orderDetail?type=ktvSnack&tabIndex=1')
     await expect(screen(page).locator('.bill-row')).toHaveCount(1)
     await expect(row(page, 'KTV小吃消费')).toContainText('-38元')
-    expect((await api.waitFor('/estate/pay/getPayOrderList'))[0]!.query.orderType).toBe('ktv')
+    expect((await api.sent('/estate/pay/getPayOrderList'))!.query.orderType).toBe('ktv')
   })
 
   test('all bills: points tab first, status lines, invoice links, repay, and the month reset on return', async ({ page, api }) => {
@@ -62,12 +62,12 @@ test.describe('bill lists', () => {
     await expect(screen(page).getByRole('tab', { name: '积分账单' })).toHaveAttribute('aria-selected', 'true')
     await expect(screen(page).locator('.points-row .title')).toHaveText(['积分充值', 'KTV小吃抵扣', '餐厅消费奖励', '签到奖励'])
     await expect(screen(page).locator('.points-row').first()).toContainText('2025-03-10 09:30:00+10000')
-    expect((await api.waitFor('/estate/getPointsDetail'))[0]!.query).toEqual({ page: '1', size: '50', residentId: '1001', time: '2025-03' })
+    expect((await api.sent('/estate/getPointsDetail'))!.query).toEqual({ page: '1', size: '50', residentId: '1001', time: '2025-03' })
 
     await screen(page).getByRole('tab', { name: '消费账单' }).click()
     await expect(row(page, '-128元')).toContainText('KTV消费')
     await expect(row(page, '-128元')).toContainText('状态：已付款')
-    expect((await api.waitFor('/estate/pay/getPayOrderList'))[0]!.query).toEqual({ page: '1', size: '50', payMonth: '2025-03', residentId: '1001' })
+    expect((await api.sent('/estate/pay/getPayOrderList'))!.query).toEqual({ page: '1', size: '50', payMonth: '2025-03', residentId: '1001' })
     await expect(row(page, '私人影院消费').first()).toBeVisible()
     await expect(row(page, '维修消费')).not.toContainText('发票申请')
     await expect(row(page, '积分充值')).not.toContainText('发票申请')
@@ -108,7 +108,7 @@ test.describe('bill detail', () => {
       '状态待兑现',
     ])
     await expect(s.locator('.goods-line')).toHaveText(['果盘38元 × 1'])
-    expect((await api.waitFor('/estate/pay/getPayOrderDetail'))[0]!.query).toEqual({ orderNumber: 'CV2025000102' })
+    expect((await api.sent('/estate/pay/getPayOrderDetail'))!.query).toEqual({ orderNumber: 'CV2025000102' })
   })
 
   test('monthly parking counts calendar months; no deduction reads 0', async ({ page, api }) => {
@@ -178,7 +178,7 @@ test.describe('refund', () => {
     await s.getByRole('button', { name: '提交' }).click()
     await modalButton(page, '确定')
     await expectToast(page, '提交成功', 'toast-success')
-    expect((await api.waitFor('/estate/repairCaseClose'))[0]!.body).toEqual({ params: { userId: '1001', id: '9', opinion: '已自行修好' } })
+    expect((await api.sent('/estate/repairCaseClose'))!.body).toEqual({ params: { userId: '1001', id: '9', opinion: '已自行修好' } })
     expect(api.requests('/estate/pay/applyRefund')).toHaveLength(0)
     // Well past the moment a refund request goes back: the screen stays.
     await page.clock.runFor(3000)
@@ -215,7 +215,7 @@ test.describe('invoice request', () => {
     await s.getByPlaceholder('请输入手机号码').fill('13800001234')
     await s.getByRole('button', { name: '提交申请' }).click()
     await expectToast(page, '提交成功')
-    expect((await api.waitFor('/estate/payOrderOpenInvoice'))[0]!.body).toEqual({
+    expect((await api.sent('/estate/payOrderOpenInvoice'))!.body).toEqual({
       params: {
         buyerName: '林晓',
         buyerTaxNo: '',
@@ -258,7 +258,7 @@ test.describe('invoice request', () => {
     const titles = JSON.parse((await stored<string>(page, 'invoice'))!)
     expect(titles).toEqual([{ text: '顶峰科技有限公司', taxNo: '91310000AB', eMail: 'fin@acme.cn', addr: '', phone: '', bankName: '工商银行', bankNum: '' }])
     expect(await stored(page, 'email')).toBe('lin@example.cn')
-    expect((api.requests('/estate/payOrderOpenInvoice')[0]!.body as { params: Record<string, string> }).params).toMatchObject({
+    expect(((await api.sent('/estate/payOrderOpenInvoice')).body as { params: Record<string, string> }).params).toMatchObject({
       buyerName: '顶峰科技有限公司',
       buyerTaxNo: '91310000AB',
       buyerBankName: '工商银行',
@@ -287,7 +287,7 @@ test.describe('booking records', () => {
     await expect(driver.getByRole('button', { name: /./ })).toHaveText(['订单详情 >', '确认行程', '取消/退款'])
     await expect(driver).toContainText('预约开始时间 :2025-03-12 20:00:00')
     await expect(driver).toContainText('状态 :待确认')
-    expect((await api.waitFor('/estate/getOrderList'))[0]!.query).toEqual({ page: '1', size: '100', dev: 'app', monthDate: '2025-03', userId: '1001', type: 'carDriver' })
+    expect((await api.sent('/estate/getOrderList'))!.query).toEqual({ page: '1', size: '100', dev: 'app', monthDate: '2025-03', userId: '1001', type: 'carDriver' })
 
     api.next({ path: '/estate/confirmOrder', body: { code: 1, msg: 'undefined' } })
     await driver.getByRole('button', { name: '确认行程' }).click()
@@ -361,13 +361,13 @@ test.describe('booking records', () => {
     await openAt(page, '/pages/recordDetail/recordDetail?club=干洗服务&type=ktv')
     await expect(booking(page, '干洗-衬衫').getByRole('button', { name: '预约收件' })).toBeVisible()
     await expect(booking(page, '干洗-西装').getByRole('button', { name: '确认收件' })).toBeVisible()
-    expect((await api.waitFor('/estate/getOrderList'))[0]!.query).toEqual({ page: '1', size: '100', dev: 'app', monthDate: '2025-03', userId: '1001', club: '干洗服务' })
+    expect((await api.sent('/estate/getOrderList'))!.query).toEqual({ page: '1', size: '100', dev: 'app', monthDate: '2025-03', userId: '1001', club: '干洗服务' })
     await pickMonth(page, '2025', '02')
     expect(api.requests('/estate/getOrderList')).toHaveLength(1)
     await expect(booking(page, '干洗-衬衫')).toBeVisible()
     await screen(page).getByRole('button', { name: '查询' }).click()
     await expect(screen(page).locator('.booking')).toHaveCount(0)
-    expect((await api.waitFor('/estate/getOrderList', 2))[1]!.query.monthDate).toBe('2025-02')
+    expect((await api.sent('/estate/getOrderList', 1))!.query.monthDate).toBe('2025-02')
   })
 })
 
@@ -375,14 +375,14 @@ test.describe('my appointments', () => {
   test('上课 then 下课 on a gym booking; a failed class call leaves the rows', async ({ page, api }) => {
     await openAt(page, '/pages/user/appointment/appointment')
     await expect(screen(page).getByRole('tab')).toHaveText(['全部', '已预约', '已取消', '已完成', '已过期'])
-    expect((await api.waitFor('/estate/getOrderList'))[0]!.query).toEqual({ page: '1', size: '50', dev: 'app', userId: '1001' })
+    expect((await api.sent('/estate/getOrderList'))!.query).toEqual({ page: '1', size: '50', dev: 'app', userId: '1001' })
     // The fixed month's coach booking (the demo months around today hold copies of it).
     const coach = booking(page, '私教').filter({ hasText: '2025-03-12' })
     await expect(coach).toContainText('教练 :李教练')
     await expect(coach.getByRole('button')).toHaveText(['取消/退款', '上课'])
     await coach.getByRole('button', { name: '上课' }).click()
     await expectToast(page, '提交成功', 'toast-success')
-    expect((await api.waitFor('/estate/courseOnOrOff'))[0]!.body).toEqual({ params: { id: 216, courseStatus: 'on' } })
+    expect((await api.sent('/estate/courseOnOrOff'))!.body).toEqual({ params: { id: 216, courseStatus: 'on' } })
     await expect(coach.getByRole('button')).toHaveText(['下课'])
 
     api.next({ path: '/estate/courseOnOrOff', body: { code: 1, msg: 'fail' } })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, stored, store, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt } from './fixtures'
+import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt, storeHouse } from './fixtures'
 import { ledger } from '../server/ledger'
 import { recycle } from '../server/areas/recycle'
 import { holdFirst } from './replies'
@@ -47,8 +47,8 @@ test.beforeEach(async ({ page }) => {
 test.describe('recycling landing', () => {
   test('loads the items and the questions; the questions fold to three, an open answer stays open', async ({ page, api }) => {
     await atLanding(page)
-    expect((await api.waitFor('/estate/getOrderLimit'))[0]!.query).toEqual({ page: '1', size: '50', type: 'recycle' })
-    expect((await api.waitFor('/estate/getRecycleQuestionList'))[0]!.query).toEqual({ page: '1', size: '50' })
+    expect((await api.sent('/estate/getOrderLimit'))!.query).toEqual({ page: '1', size: '50', type: 'recycle' })
+    expect((await api.sent('/estate/getRecycleQuestionList'))!.query).toEqual({ page: '1', size: '50' })
     const questions = top(page).getByTestId('question')
     await expect(questions).toHaveCount(3)
     await expect(questions.first()).toContainText('1、哪些物品可以预约回收？')
@@ -110,9 +110,9 @@ test.describe('booking a collection', () => {
     await expect(top(page).getByTestId('item')).toHaveText('废旧家电 ↓')
     await expect(top(page).getByTestId('room')).toHaveValue('1单元101')
     await expect(top(page).getByTestId('day')).toHaveText(`${TOMORROW} ↓`)
-    expect((await api.waitFor('/estate/getClubOrderDays'))[0]!.query).toEqual({ clubType: '健身房' })
+    expect((await api.sent('/estate/getClubOrderDays'))!.query).toEqual({ clubType: '健身房' })
     await expect(slots(page)).toHaveText(['9:00-11:00', '9:00-10:00', '14:00-16:00', '16:00-18:00'])
-    expect((await api.waitFor('/estate/getTimeslotByItem'))[0]!.query).toEqual({ item: '回收时段', orderTime: TOMORROW })
+    expect((await api.sent('/estate/getTimeslotByItem'))!.query).toEqual({ item: '回收时段', orderTime: TOMORROW })
     expect(api.requests('/estate/getOvertakeOrderTimeslot')).toHaveLength(0)
 
     await confirm(page).click()
@@ -155,8 +155,7 @@ test.describe('booking a collection', () => {
 
   test('without a current house the room starts empty; a day change keeps the chosen position', async ({ page }) => {
     await signedIn(page)
-    await expect.poll(() => stored(page, 'currentHouse')).toBeTruthy()
-    await store(page, 'currentHouse', null)
+    await storeHouse(page, null)
     await openAt(page, ORDER, { title: '预约上门', index: '1', items: [{ id: 7, name: 'A&B=1#' }, { id: 8, name: '纸' }] })
     await expect(top(page).getByTestId('item')).toHaveText('纸 ↓')
     await expect(top(page).getByTestId('room')).toHaveValue('')
@@ -201,7 +200,7 @@ test.describe('receipt upload', () => {
     await expectToast(page, '提交成功', 'toast-success')
     await expect(feedback(page, 'loading')).toHaveCount(0)
     expect(api.requests(UPLOAD)).toHaveLength(1)
-    expect((await api.waitFor(UPLOAD))[0]!.headers['content-type']).toMatch(/^multipart\/form-data/)
+    expect((await api.sent(UPLOAD))!.headers['content-type']).toMatch(/^multipart\/form-data/)
     const sent = bodies(api, ATTACH)
     expect(sent).toEqual([{ id: '', version: '1.0', params: { id: '210', imgUrl: expect.stringMatching(/\/stand-in\/uploads\/\d+\.(png|jpg)$/) } }])
     expect(ledger.bookings.find((b) => b.id === 210)!.img_url).toBe(sent[0]!.params.imgUrl)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt } from './fixtures'
+import { test, expect, expectToast, feedback, stored, currentPath, navigate, signedIn, type ApiControl, openScreen as openAt, sentParams } from './fixtures'
 import { screen as top } from './screens'
 import { photo, photoWidth, png } from './photos'
 import { repair } from '../server/areas/repair'
@@ -40,7 +40,7 @@ const repairCase = (id: number) => repair.cases.find((c) => c.id === id)!
 const localTime = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { dialled: string[] } }).__platform.dialled)
-const filed = (api: ApiControl, i = 0) => api.requests(FILE_CASE)[i]!.body as { id: string; version: string; params: Record<string, unknown> }
+const filed = async (api: ApiControl, i = 0) => (await api.sent(FILE_CASE, i)).body as { id: string; version: string; params: Record<string, unknown> }
 
 /** Signs in, waits for the home tab to store the current house, opens the menu. */
 async function atMenu(page: Page) {
@@ -171,7 +171,7 @@ test.describe('repair request form', () => {
     await expect.poll(() => currentPath(page)).toBe(MENU)
     expect(api.requests(FILE_CASE)).toHaveLength(1)
     expect(api.requests(UPLOAD)).toHaveLength(4)
-    const { url, ...rest } = filed(api).params
+    const { url, ...rest } = (await filed(api)).params
     // Photo 2 was removed and photo 4 added: the widths of photos 0, 2, 3, 4 in their order.
     expect(await widthsAt(page, url)).toEqual([0, 2, 3, 4].map(photoWidth))
     expect({ ...filed(api), params: rest }).toEqual({
@@ -217,7 +217,7 @@ test.describe('repair request refusals and failures', () => {
     await addPhotos(page, [0])
     await submit(page).click()
     await expectToast(page, '提交成功', 'toast-success')
-    const { url, ...rest } = filed(api).params
+    const { url, ...rest } = (await filed(api)).params
     expect(rest).toEqual({ remark: '楼道有垃圾', position: '', userId: '1001', type: '卫生清洁', description: '楼道有垃圾', area: '公共设施报修' })
     expect(await widthsAt(page, url)).toEqual([photoWidth(0)])
   })
@@ -252,7 +252,7 @@ test.describe('repair request refusals and failures', () => {
     await submit(page).click()
     await expectToast(page, '提交成功', 'toast-success')
     expect(api.requests(UPLOAD)).toHaveLength(9)
-    const url = filed(api).params.url as string[]
+    const url = (await filed(api)).params.url as string[]
     expect(await widthsAt(page, url)).toEqual([0, 1, 2].map(photoWidth))
     // Each failed submission stored two photos (1 to 4): only the third one's addresses are filed.
     expect(url.map((u) => u.replace(/.*\//, '')).sort()).toEqual(['5.jpg', '6.jpg', '7.jpg'])
@@ -397,7 +397,6 @@ test.describe('paid repairs', () => {
   const ESTATE_PAY = '/estate/pay/estatePay'
   const paySheet = (page: Page) => page.getByTestId('pay-sheet')
   const paySubmit = (page: Page) => top(page).getByTestId('pay-submit')
-  const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as { params: Record<string, unknown> }).params
   const row = (page: Page, name: string) => top(page).getByTestId('product-row').filter({ hasText: name })
 
   /** Through the price list (the given pluses) and the kind-0 form, to the payment screen. */
@@ -456,7 +455,7 @@ test.describe('paid repairs', () => {
     await paySubmit(page).dblclick()
     await expect(paySheet(page)).toHaveCount(1)
     expect(api.requests(FILE_CASE)).toHaveLength(1)
-    const { url, ...filedRest } = filed(api).params
+    const { url, ...filedRest } = (await filed(api)).params
     expect(filedRest).toEqual({
       reservationTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 9:00:00$/),
       remark: '水龙头坏了',
@@ -467,7 +466,7 @@ test.describe('paid repairs', () => {
     })
     expect(url).toHaveLength(1)
     expect(api.requests(ESTATE_PAY)).toHaveLength(1)
-    expect(params(api, ESTATE_PAY)).toEqual({
+    expect(await sentParams(api, ESTATE_PAY)).toEqual({
       residentId: 1001,
       payType: 'alipay',
       goods: '1403*1*水电维修,1401*2*水电维修',
@@ -479,7 +478,7 @@ test.describe('paid repairs', () => {
       exchangePoint: 0,
       payFee: '180.50',
     })
-    expect((await api.waitFor(ESTATE_PAY))[0]!.headers.authorization).toMatch(/^tk-1001-/)
+    expect((await api.sent(ESTATE_PAY))!.headers.authorization).toMatch(/^tk-1001-/)
     await paySheet(page).getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
     await expect.poll(() => currentPath(page)).toBe(PRICES)
@@ -541,11 +540,11 @@ test.describe('paid repairs', () => {
     await expect(page.getByTestId('card-sheet')).toBeHidden()
     await paySubmit(page).click()
     await expect(page.getByTestId('sms-prompt')).toBeVisible()
-    expect(params(api, ESTATE_PAY)).toMatchObject({ payType: 'unionPay', accNo: '6225880212345678', phone: '13800001234', repairId: 9100, payFee: '50.00' })
+    expect(await sentParams(api, ESTATE_PAY)).toMatchObject({ payType: 'unionPay', accNo: '6225880212345678', phone: '13800001234', repairId: 9100, payFee: '50.00' })
     await page.getByTestId('sms-code').fill('123456')
     await page.getByTestId('sms-confirm').click()
     await expectToast(page, '支付成功')
-    expect((await api.waitFor('/estate/estateBillUnionPay'))[0]!.body).toEqual({ params: { accNo: '6225880212345678', smsCode: '123456', payOrderId: expect.any(Number) } })
+    expect((await api.sent('/estate/estateBillUnionPay'))!.body).toEqual({ params: { accNo: '6225880212345678', smsCode: '123456', payOrderId: expect.any(Number) } })
     await expect.poll(() => currentPath(page)).toBe(FORM)
     await expect(top(page).getByTestId('description')).toHaveValue('水龙头坏了')
   })

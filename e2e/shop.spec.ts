@@ -264,7 +264,7 @@ test.describe('favourites', () => {
     await expect(row(page, '碧螺春')).toHaveCount(0)
     expect(api.requests('/estate/favorites/addToFavorites').map((r) => (r.body as Loose).params)).toEqual([{ residentId: 1001, goodsId: 101 }])
     // The stored user id, the number, as the pay calls send it.
-    expect((api.requests('/estate/favorites/getFavoritesListByResidentId')[0]!.body as Loose).params).toEqual({ residentId: 1001, page: 1, size: 100 })
+    expect(((await api.sent('/estate/favorites/getFavoritesListByResidentId')).body as Loose).params).toEqual({ residentId: 1001, page: 1, size: 100 })
     // The tea group now starts at its second row, which comes after the KTV favourite.
     await expect.poll(() => groupsShown(page)).toEqual([
       ['chess', 1],

@@ -232,7 +232,7 @@ test('code sign-in: the send-code button checks, counts down and sends; the fiel
   await expect(codeButton).toHaveText(/^\d+秒重获$/)
   await loginButton(page).click()
   await expect.poll(() => currentPath(page)).toBe(HOME)
-  expect((await api.waitFor(LOGIN))[0]!.body).toEqual({ params: { type: 'VERIFYCODE', phone: '13800001234', code: '123456' } })
+  expect((await api.sent(LOGIN))!.body).toEqual({ params: { type: 'VERIFYCODE', phone: '13800001234', code: '123456' } })
   expect(await stored(page, 'storage_key')).toMatchObject({ rolename: 'lumo', userName: 'lumo', userId: 1001 })
 })
 
@@ -379,7 +379,7 @@ test.describe('registration and password reset', () => {
     // No check before the request: an empty phone is sent and the server's message shown.
     await codeButton.click()
     await expectToast(page, '手机号格式不正确', 'native-toast')
-    expect((await api.waitFor(SMS))[0]!.body).toEqual({ id: '', version: '1.0', params: { phone: '' } })
+    expect((await api.sent(SMS))!.body).toEqual({ id: '', version: '1.0', params: { phone: '' } })
     await page.clock.runFor(61000)
     await step(page).getByPlaceholder('请输入手机号').fill('13500001111')
     await codeButton.click()

@@ -143,7 +143,7 @@ test.describe('site cameras', () => {
     await expect(screen(page).getByTestId('ptz-pad')).toBeVisible()
     await expect(screen(page).getByTestId('ptz-pad')).toContainText('复位')
     expect(api.requests(CATALOGUE)).toHaveLength(1)
-    expect((await api.waitFor(CATALOGUE))[0]!.headers.authorization).toBeUndefined()
+    expect((await api.sent(CATALOGUE))!.headers.authorization).toBeUndefined()
   })
 
   test('an unknown token shows nothing: the stream is refused, no message', async ({ page, api }) => {
@@ -195,7 +195,7 @@ test.describe('site cameras', () => {
     expect([args.get('url'), args.get('id'), args.get('type')]).toEqual([liveUrl(api, CRANE), CRANE.id, null])
     await expectPlaying(page)
     await expect.poll(() => api.requests(valuesPath(CRANE.id)).length).toBe(1)
-    expect(api.requests(valuesPath(CRANE.id))[0]!.headers.authorization).toBeUndefined()
+    expect((await api.sent(valuesPath(CRANE.id))).headers.authorization).toBeUndefined()
 
     await screen(page).getByTestId('full-ctrl-toggle').click()
     await screen(page).getByTestId('zoom-in').click()
@@ -346,7 +346,7 @@ test('weather calendar on 15 June 2019: today red, past days grey or green, weat
   await expect(summary).toContainText(/不可施工\s*5\s*天/)
 })
 
-test('every site screen passes axe', async ({ page }) => {
+test('the camera screens pass axe, from the hub to full screen', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2019-06-15T10:00:00+08:00'))
   const check = async (path: string) => {
     await expect.poll(() => currentPath(page)).toBe(path)
@@ -364,12 +364,16 @@ test('every site screen passes axe', async ({ page }) => {
   await screen(page).getByTestId('full-screen').click()
   await screen(page).getByTestId('full-ctrl-toggle').click()
   await check(FULL)
-  for (const [path, args] of [
-    [DIRECT, { id: CRANE.id, name: '1号塔吊' }],
-    [PLAYBACK, undefined],
-    [WEATHER, undefined],
-  ] as const) {
-    await navigate(page, 'open', path, args)
-    await check(path)
-  }
 })
+
+for (const [path, args] of [
+  [DIRECT, { id: CRANE.id, name: '1号塔吊' }],
+  [PLAYBACK, undefined],
+  [WEATHER, undefined],
+] as const) {
+  test(`axe: ${path}`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2019-06-15T10:00:00+08:00'))
+    await openAt(page, path, args)
+    expect(await axeViolations(page, { within: '.ion-page:not(.ion-page-hidden)' })).toEqual([])
+  })
+}

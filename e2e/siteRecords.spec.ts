@@ -71,7 +71,7 @@ test.describe('site notices and news', () => {
     await expect(rows(page, 'message-row').nth(1)).toContainText('2020-05-21 10:30:00')
     await expect(rows(page, 'message-row').nth(1).getByTestId('row-desc')).toHaveText('5月22日工地临时停水')
     await expect(top(page).getByRole('button', { name: '添加' })).toHaveCount(0)
-    expect((await api.waitFor('/estate/getSmartSiteMessage'))[0]).toMatchObject({ query: { page: '1', size: '50' }, headers: { authorization: token } })
+    expect(await api.sent('/estate/getSmartSiteMessage')).toMatchObject({ query: { page: '1', size: '50' }, headers: { authorization: token } })
     await rows(page, 'message-row').nth(1).getByRole('button').click()
     await expect.poll(() => currentPath(page)).toBe(NEWS_DETAIL)
     await expect(top(page).getByTestId('article-title')).toHaveText('停水通知')
@@ -88,14 +88,14 @@ test.describe('site notices and news', () => {
     const { token } = await asRole(page, 5)
     await openAt(page, NEWS)
     await expect(titles(page, 'news-row')).toHaveText(['临时停电', '夜间施工申请', '材料进场通知', '塔吊检修通知'])
-    expect((await api.waitFor('/construction/msg/msgList'))[0]!.headers.authorization).toBe(token)
+    expect((await api.sent('/construction/msg/msgList'))!.headers.authorization).toBe(token)
     await rows(page, 'news-row').last().getByRole('button').click()
     await expect.poll(() => currentPath(page)).toBe(NOTICE_DETAIL)
     await expect(top(page).getByTestId('detail-title')).toHaveText('塔吊检修通知')
     // Role 5: no stamp and no review, once the record is in.
     await expect(top(page).getByTestId('detail-stamp')).toHaveCount(0)
     await expect(top(page).getByTestId('review')).toHaveCount(0)
-    expect((await api.waitFor('/construction/msg/getDetail'))[0]!.query).toEqual({ id: '1' })
+    expect((await api.sent('/construction/msg/getDetail'))!.query).toEqual({ id: '1' })
     await navigate(page, 'back')
     await expect(titles(page, 'news-row')).toHaveCount(4)
     expect(api.requests('/construction/msg/msgList')).toHaveLength(1)
@@ -125,7 +125,7 @@ test.describe('site notices and news', () => {
     expect(uploads).toHaveLength(2)
     for (const u of uploads) expect(u.headers.authorization).toBe(token)
     expect(bodies(api, '/construction/msg/addBroadcast')).toHaveLength(1)
-    const added = api.requests('/construction/msg/addBroadcast')[0]!
+    const added = await api.sent('/construction/msg/addBroadcast')
     expect(added.headers.authorization).toBe(token)
     const body = added.body as Record<string, unknown>
     expect(Object.keys(body)).toEqual(['title', 'author', 'refresh_time', 'content', 'thumb', 'description', 'status'])
@@ -217,7 +217,7 @@ test.describe('inspection reports and education', () => {
     await asRole(page, 3)
     await openAt(page, CHECK)
     await expect(titles(page, 'report-row')).toHaveText(['防水材料复检', '脚手架检查报告', '混凝土试块报告', '钢筋隐蔽验收报告'])
-    expect((await api.waitFor('/construction/report/list'))[0]!.query).toEqual({ type: '3' })
+    expect((await api.sent('/construction/report/list'))!.query).toEqual({ type: '3' })
     await expect(rows(page, 'report-row').getByTestId('row-stamp')).toHaveCount(3)
     await expect(top(page).getByRole('button', { name: '添加' })).toHaveCount(0)
     await rows(page, 'report-row').last().getByRole('button').click()
@@ -250,7 +250,7 @@ test.describe('inspection reports and education', () => {
     await expect(titles(page, 'edu-row')).toHaveText(['防暑降温', '动火作业交底', '用电安全班前会', '高处作业安全交底'])
     await expect(rows(page, 'edu-row').getByTestId('row-state')).toHaveText(['', '审核失败', '已审核', '待审核'])
     await expect(rows(page, 'edu-row').last().locator('img').first()).toHaveAttribute('src', api.url + '/stand-in/image/site.svg')
-    expect((await api.waitFor('/construction/education/infoList'))[0]!.query).toEqual({ type: '2' })
+    expect((await api.sent('/construction/education/infoList'))!.query).toEqual({ type: '2' })
     // A pending row: nothing sent.
     await swipeOpen(page, rows(page, 'edu-row').last())
     await rows(page, 'edu-row').last().getByTestId('delete').click()
@@ -357,7 +357,7 @@ test.describe('safety events', () => {
     const { token } = await asRole(page, 2)
     await openAt(page, DISPATCH, { id: '51' })
     await expect(top(page).getByTestId('candidate')).toHaveText(['李工', '张工'])
-    expect((await api.waitFor('/user/listByType'))[0]).toMatchObject({ query: { type: '2' }, headers: { authorization: token } })
+    expect(await api.sent('/user/listByType')).toMatchObject({ query: { type: '2' }, headers: { authorization: token } })
     await top(page).getByTestId('candidate').last().click()
     await expect(modalBox(page)).toContainText('是否派单给张工')
     await modalButton(page, '取消')
@@ -414,13 +414,13 @@ test.describe('progress, staff and the plan', () => {
     await top(page).getByTestId('staff-group').first().click()
     await expect.poll(() => currentPath(page)).toBe(WORKERS)
     await expect(top(page).getByTestId('line-1')).toHaveText(['139****0001', '139****0002'])
-    expect((await api.waitFor('/estate/getCommunList'))[0]!.query).toEqual({ page: '1', size: '50', type: '11' })
+    expect((await api.sent('/estate/getCommunList'))!.query).toEqual({ page: '1', size: '50', type: '11' })
     await top(page).getByTestId('staff-row').first().click()
     await expect.poll(() => dialled(page)).toEqual(['13911110001'])
     await navigate(page, 'back')
     await top(page).getByTestId('staff-group').last().click()
     await expect(top(page).getByTestId('staff-row').first()).toContainText('钱进')
-    expect((await api.waitFor('/estate/getCommunList', 2))[1]!.query).toMatchObject({ type: '12' })
+    expect((await api.sent('/estate/getCommunList', 1))!.query).toMatchObject({ type: '12' })
   })
 
   test('the plan fills from the stored plan with the count at 0 until an edit; one tap sends one save', async ({ page, api }) => {
@@ -448,32 +448,31 @@ test.describe('progress, staff and the plan', () => {
   })
 })
 
-test('every site record screen passes axe', async ({ page }) => {
-  test.setTimeout(90_000)
-  await asRole(page, 4)
-  const item = { time: '2020-05-20 09:00:00', title: '北侧围挡倾斜', id: 51, desc: '', content: '<p>x</p>', status: 0, statusText: '未处理' }
-  const screens: [string, Record<string, unknown>?][] = [
-    [NOTICE],
-    [NEWS_DETAIL, { item: { createTime: '2020-05-21 10:30:00', title: '停水通知', id: 1, desc: '', content: '<p>停水</p>' } }],
-    [NOTICE_ADD],
-    [NOTICE_DETAIL, { id: 1 }],
-    [CHECK],
-    [CHECK_DETAIL, { id: 11 }],
-    [EDU],
-    [EDU_DETAIL, { id: 21 }],
-    [SAFE],
-    [SAFE_DETAIL, { item }],
-    [DISPATCH, { id: 51 }],
-    [RATE],
-    [PEOPLE],
-    [WORKERS, { type: '1' }],
-    [PLAN],
-    [NEWS],
-  ]
-  for (const [path, args] of screens) {
+/** Every site record screen passes axe, one test each, seen by a resident of role 4. */
+const AXE_ITEM = { time: '2020-05-20 09:00:00', title: '北侧围挡倾斜', id: 51, desc: '', content: '<p>x</p>', status: 0, statusText: '未处理' }
+const AXE_SCREENS: [string, Record<string, unknown>?][] = [
+  [NOTICE],
+  [NEWS_DETAIL, { item: { createTime: '2020-05-21 10:30:00', title: '停水通知', id: 1, desc: '', content: '<p>停水</p>' } }],
+  [NOTICE_ADD],
+  [NOTICE_DETAIL, { id: 1 }],
+  [CHECK],
+  [CHECK_DETAIL, { id: 11 }],
+  [EDU],
+  [EDU_DETAIL, { id: 21 }],
+  [SAFE],
+  [SAFE_DETAIL, { item: AXE_ITEM }],
+  [DISPATCH, { id: 51 }],
+  [RATE],
+  [PEOPLE],
+  [WORKERS, { type: '1' }],
+  [PLAN],
+  [NEWS],
+]
+for (const [path, args] of AXE_SCREENS) {
+  test(`axe: ${path}`, async ({ page }) => {
+    await asRole(page, 4)
     await openAt(page, path, args)
     await expect(top(page).locator('[data-list-state=loading]')).toHaveCount(0)
-    expect(await axeViolations(page), path).toEqual([])
-    await navigate(page, 'back')
-  }
-})
+    expect(await axeViolations(page)).toEqual([])
+  })
+}

@@ -76,7 +76,7 @@ test.describe('appliances by room', () => {
     await expect(tabs).toHaveText(['全部', '客厅', '卧室'])
     expect(bodies(api, RELAY('discovery'))).toEqual([envelope({})])
     expect(bodies(api, RELAY('discoveryRooms'))).toEqual([envelope({})])
-    expect(api.requests(RELAY('discovery'))[0]!.headers.authorization).toBeTruthy()
+    expect((await api.sent(RELAY('discovery'))).headers.authorization).toBeTruthy()
     const all = screen(page).getByTestId('room-page-0').getByTestId('device-card')
     await expect(all).toHaveCount(6)
     await expect(all.locator('.label')).toHaveText(['客厅_主灯', '卧室_床头灯', '客厅_空调', '卧室_新风', '卧室_窗帘', '电视'])

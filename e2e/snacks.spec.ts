@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, type ApiControl } from './fixtures'
+import { test, expect, backKey, currentPath, expectToast, feedback, modalBox, modalButton, navigate, signedIn, sentParams } from './fixtures'
 import { holdFirst } from './replies'
 import { screen } from './screens'
 import { ledger } from '../server/ledger'
@@ -23,7 +23,6 @@ const row = (page: Page, name: string): Locator => screen(page).getByTestId('pro
 const bar = async (page: Page) => [await screen(page).getByTestId('total-num').inputValue(), await screen(page).getByTestId('total').textContent()]
 const submit = (page: Page) => screen(page).getByTestId('pay-submit')
 const idle = (page: Page) => expect(submit(page)).toHaveAttribute('aria-busy', 'false')
-const params = (api: ApiControl, path: string, i = 0) => (api.requests(path)[i]!.body as { params: Record<string, unknown> }).params
 
 /** Opens the room chooser, marks a label and confirms it. */
 async function chooseRoom(page: Page, label: string) {
@@ -59,7 +58,7 @@ test.describe('snack menu', () => {
     await expect(row(page, '示例商品').first().getByTestId('plus')).toBeDisabled()
     await held.release()
     await expect(row(page, '示例商品')).toHaveCount(0)
-    expect((await api.waitFor(MENU_LIST))[0]!.query).toEqual({ page: '1', size: '50', productType: 'ktvSnack' })
+    expect((await api.sent(MENU_LIST))!.query).toEqual({ page: '1', size: '50', productType: 'ktvSnack' })
     await expect(screen(page).getByTestId('product-row')).toHaveCount(2)
 
     await screen(page).getByTestId('checkout').click()
@@ -138,7 +137,7 @@ test.describe('snack menu', () => {
     await signedIn(page)
     await navigate(page, 'open', CINEMA_MENU, { shopcar: 'true', data: [POPCORN] })
     await expect.poll(() => api.requests(MENU_LIST).length).toBe(1)
-    expect((await api.waitFor(MENU_LIST))[0]!.query).toEqual({ page: '1', size: '50', productType: 'cinemaSnack' })
+    expect((await api.sent(MENU_LIST))!.query).toEqual({ page: '1', size: '50', productType: 'cinemaSnack' })
     await expect(row(page, '示例商品')).toHaveCount(9)
     expect(await bar(page)).toEqual(['0', '¥0'])
     await backKey(page)
@@ -205,7 +204,7 @@ test.describe('snack order', () => {
     await expect(modalBox(page)).toContainText('获得订单信息失败')
     await expect(modalBox(page).getByRole('button')).toHaveCount(1)
     await modalButton(page, '确定')
-    expect(params(api, GENERATE)).toEqual({
+    expect(await sentParams(api, GENERATE)).toEqual({
       residentId: 1001,
       payType: 'alipay',
       goods: '701*2*ktvSnack',
@@ -246,7 +245,7 @@ test.describe('snack order', () => {
     await submit(page).click()
     await expect(page.getByTestId('pay-sheet')).toBeVisible()
     // The cart's products come with `shopcar`; a chess order without a booking argument sends "".
-    expect(params(api, GENERATE)).toMatchObject({ payType: 'wxpay', goods: expect.stringMatching(/\*1\*chessSnack$/), shopcar: true, reserveId: '', pid: 464, payFee: '6.00' })
+    expect(await sentParams(api, GENERATE)).toMatchObject({ payType: 'wxpay', goods: expect.stringMatching(/\*1\*chessSnack$/), shopcar: true, reserveId: '', pid: 464, payFee: '6.00' })
     await page.getByTestId('pay-sheet').getByRole('button', { name: '成功' }).click()
     await expectToast(page, '支付成功!', 'toast-success')
   })
@@ -268,7 +267,7 @@ test.describe('snack order', () => {
     await expect(page.getByTestId('card-sheet')).toBeHidden()
     await submit(page).click()
     await expect(page.getByTestId('sms-prompt')).toBeVisible()
-    expect(params(api, '/estate/pay/consumeSMS')).toEqual({
+    expect(await sentParams(api, '/estate/pay/consumeSMS')).toEqual({
       residentId: 1001,
       payType: 'unionPay',
       goods: '701*1*cinemaSnack',
@@ -305,6 +304,6 @@ test.describe('snack order', () => {
     await submit(page).click()
     await modalButton(page, '确定')
     await expectToast(page, '兑换成功!', 'toast-success')
-    expect(params(api, GENERATE)).toEqual({ residentId: 1001, payType: 'pointPay', goods: '701*1*ktvSnack' })
+    expect(await sentParams(api, GENERATE)).toEqual({ residentId: 1001, payType: 'pointPay', goods: '701*1*ktvSnack' })
   })
 })

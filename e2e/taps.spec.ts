@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, currentPath, feedback, modalBox, modalButton, navigate, signedIn, store } from './fixtures'
+import { test, expect, currentPath, feedback, modalBox, modalButton, navigate, signedIn, storeHouse } from './fixtures'
 import { screen } from './screens'
 
 /**
@@ -65,7 +65,7 @@ test.describe('a burst of taps opens one screen', () => {
   test('the fee rules\' "确认"', async ({ page, api }) => {
     const bill = { totalArrears: 260, roomCode: HOUSE.code, details: [{ queryMonth: '202503', monthTotalArrears: 260, detail: [{ itemName: '物业服务费', totalArrears: 260 }] }] }
     api.next({ path: '/estate/getEstateBillByRoomId', body: { code: 0, msg: 'ok', data: JSON.stringify({ shouldPayPropertyFee: bill }) } })
-    await store(page, 'currentHouse', HOUSE)
+    await storeHouse(page, HOUSE)
     await navigate(page, 'open', BILL)
     await expect(page.getByTestId('fee-group')).not.toHaveCount(0)
     await page.getByTestId('pay-now').click()

@@ -235,7 +235,7 @@ test.describe('points', () => {
     await top(page).getByTestId('qr').dispatchEvent('click')
     await held.release()
     await expect(top(page).getByTestId('balance')).toHaveText('我的Lumo积分:250')
-    expect((await api.waitFor('/estate/getPointById'))[0]!.query).toEqual({ userId: '1001' })
+    expect((await api.sent('/estate/getPointById'))!.query).toEqual({ userId: '1001' })
     expect(await currentPath(page)).toBe(POINTS)
     await top(page).getByTestId('qr').click()
     await expect.poll(() => currentPath(page)).toBe(PAY_CODE)
@@ -344,7 +344,7 @@ test.describe('points top-up', () => {
 
   test('by app: the price as the list gave it, text or number; HTTP 500 is "获得订单信息失败"; success stays', async ({ page, api }) => {
     await atTopUp(page)
-    expect((await api.waitFor('/estate/getProductList'))[0]!.query).toEqual({ page: '1', size: '20', club: 'recharge' })
+    expect((await api.sent('/estate/getProductList'))!.query).toEqual({ page: '1', size: '20', club: 'recharge' })
     await expect(page.getByTestId('pay-total')).toHaveText('￥100.00')
     await submit(page).dblclick()
     await page.getByTestId('pay-sheet').getByRole('button', { name: '成功' }).click()

@@ -174,7 +174,7 @@ test.describe('repair request form', () => {
     const { url, ...rest } = (await filed(api)).params
     // Photo 2 was removed and photo 4 added: the widths of photos 0, 2, 3, 4 in their order.
     expect(await widthsAt(page, url)).toEqual([0, 2, 3, 4].map(photoWidth))
-    expect({ ...filed(api), params: rest }).toEqual({
+    expect({ ...(await filed(api)), params: rest }).toEqual({
       id: '',
       version: '1.0',
       params: {

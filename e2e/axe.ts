@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page } from '@playwright/test'
+import { screen } from './screens'
 
 /**
  * Colours the page configuration sets, left out of axe's contrast rule (the one exception to AA,
@@ -18,7 +19,7 @@ const CONFIGURED_COLOURS = [
  * transition runs (endless spinners aside). A scan mid-fade finds contrast that is not there.
  */
 export async function settled(page: Page) {
-  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible()
+  await expect(screen(page)).toBeVisible()
   await expect(page.locator('[data-feedback="loading"], .ion-page-invisible, .header-transitioning')).toHaveCount(0)
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),

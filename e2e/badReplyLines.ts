@@ -88,23 +88,6 @@ function snackRooms(name: string, path: string): BadReplyScreen {
   }
 }
 
-/** A money record list: a failure says so; nothing usable shows no rows and no stray text. */
-function recordList(name: string, call: string, path: string, args: Record<string, string>, rows: string): BadReplyScreen {
-  return {
-    name,
-    call,
-    path,
-    args,
-    loading: (page) => screen(page).locator('[data-list-state=loading]'),
-    async failed(page, kind) {
-      if (unreadable(kind)) await networkError(page)
-      await expect(screen(page).locator('[data-list-state=loading]')).toHaveCount(0)
-      await noRows(page, rows)
-      await noStrayText(page)
-    },
-  }
-}
-
 /** A list drawn once loaded: a failure says so; nothing usable shows no rows and no stray text. */
 function rowList(name: string, call: string, path: string, rows: string, args?: Record<string, unknown>): BadReplyScreen {
   return {
@@ -115,6 +98,7 @@ function rowList(name: string, call: string, path: string, rows: string, args?: 
     loading: (page) => screen(page).locator('[data-list-state=loading]'),
     async failed(page, kind) {
       if (unreadable(kind)) await networkError(page)
+      await expect(screen(page).locator('[data-list-state=loading]')).toHaveCount(0)
       await noRows(page, rows)
       await noStrayText(page)
     },
@@ -370,9 +354,9 @@ export const BAD_REPLY_LINES: BadReplyScreen[] = [
     failed: orderInfoFailed,
   },
   keptList('favourites', '/estate/favorites/getFavoritesListByResidentId', '/pages/collection/collection'),
-  recordList('bills', '/estate/pay/getPayOrderList', '/pages/orderDetail/orderDetail', { type: 'restaurant', tabIndex: '1' }, '.bill-row'),
-  recordList('bookings', '/estate/getOrderList', '/pages/recordDetail/recordDetail', { type: 'chess' }, '.booking'),
-  recordList('gym records', '/estate/getOrderList', '/pages/index/communityLife/gym/gymRecord/gymRecord', { type: 'gymRoom' }, '.booking'),
+  rowList('bills', '/estate/pay/getPayOrderList', '/pages/orderDetail/orderDetail', '.bill-row', { type: 'restaurant', tabIndex: '1' }),
+  rowList('bookings', '/estate/getOrderList', '/pages/recordDetail/recordDetail', '.booking', { type: 'chess' }),
+  rowList('gym records', '/estate/getOrderList', '/pages/index/communityLife/gym/gymRecord/gymRecord', '.booking', { type: 'gymRoom' }),
   {
     name: 'refund',
     call: '/estate/pay/applyRefund',
@@ -898,9 +882,9 @@ export const BAD_REPLY_LINES: BadReplyScreen[] = [
   },
   cardsOnOpening('fee checkout', '/pages/index/navMenu/propertyPay/submitPay/submitPay', { totalPrice: '12.3' }),
   cardsOnOpening('bill repayment', '/pages/user/myPoints/detail/reSubmit/reSubmit', { id: '110', payFee: '66' }),
-  recordList('appointments', '/estate/getOrderList', '/pages/user/appointment/appointment', {}, '.booking'),
-  recordList('points bills', '/estate/pay/getPayOrderList', '/pages/user/myPoints/detail/detail', {}, '.bill-row'),
-  recordList('property bills', '/estate/pay/getPayOrderList', '/pages/user/property/detail/detail', { tabIndex: '1' }, '.bill-row'),
+  rowList('appointments', '/estate/getOrderList', '/pages/user/appointment/appointment', '.booking'),
+  rowList('points bills', '/estate/pay/getPayOrderList', '/pages/user/myPoints/detail/detail', '.bill-row'),
+  rowList('property bills', '/estate/pay/getPayOrderList', '/pages/user/property/detail/detail', '.bill-row', { tabIndex: '1' }),
   {
     name: 'bill detail',
     path: '/pages/user/myPoints/moreDetail/moreDetail',

@@ -32,20 +32,19 @@ export const test = base.extend<{ api: ApiControl; settings: Record<string, stri
   settings: [{}, { option: true }],
   api: async ({ servers }, use) => {
     resetAll()
+    const requests = (path: string) => requestLog.filter((r) => r.path === path)
+    const waitFor = async (path: string, count = 1) => {
+      await expect.poll(() => requests(path).length).toBeGreaterThanOrEqual(count)
+      return requests(path)
+    }
     await use({
       url: servers.api,
       mediaUrl: servers.media,
       manageUrl: servers.manage,
       next: (reply) => setNextReply(reply),
-      requests: (path) => requestLog.filter((r) => r.path === path),
-      async waitFor(path, count = 1) {
-        await expect.poll(() => requestLog.filter((r) => r.path === path).length).toBeGreaterThanOrEqual(count)
-        return requestLog.filter((r) => r.path === path)
-      },
-      async sent(path, i = 0) {
-        await expect.poll(() => requestLog.filter((r) => r.path === path).length).toBeGreaterThan(i)
-        return requestLog.filter((r) => r.path === path)[i]!
-      },
+      requests,
+      waitFor,
+      sent: async (path, i = 0) => (await waitFor(path, i + 1))[i]!,
     })
   },
   page: async ({ page, servers, api, settings }, use) => {
